@@ -1,0 +1,156 @@
+import type { Preferences, PreferenceValue } from "./preferences";
+import { validPreferenceValue } from "./preferences";
+
+/** Where a `CachedPreferences` persists its records. Implementations never see half-validated data. */
+export interface PreferencesBackend {
+  readonly persistent: boolean;
+  /** Every stored record, raw and untrusted. */
+  loadAll(): Promise<Array<[string, unknown]>>;
+  put(key: string, entry: PreferenceValue): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+  /** Tells other tabs (and hears from them) that the store changed. */
+  announce?(): void;
+  onExternalChange?(listener: () => void): () => void;
+}
+
+/** Reports a stored record that was dropped because it could not be read. */
+export type DroppedRecordReporter = (key: string, raw: unknown) => void;
+
+/**
+ * Memory-first preferences: reads come from a Map loaded once; each write updates the Map at once and is
+ * queued so writes reach storage in the order they were made, whatever their speed.
+ */
+export class CachedPreferences implements Preferences {
+  private readonly values = new Map<string, PreferenceValue>();
+  private queue: Promise<void> = Promise.resolve();
+  private readonly externalListeners = new Set<() => void>();
+  private readonly unsubscribeBackend: (() => void) | undefined;
+
+  constructor(
+    private readonly backend: PreferencesBackend,
+    private readonly reportDropped: DroppedRecordReporter = () => {},
+  ) {
+    this.unsubscribeBackend = backend.onExternalChange?.(() => {
+      void this.reload().then(() => {
+        for (const listener of this.externalListeners) listener();
+      });
+    });
+  }
+
+  get persistent(): boolean {
+    return this.backend.persistent;
+  }
+
+  async reload(): Promise<void> {
+    await this.queue;
+    const records = await this.backend.loadAll();
+    this.values.clear();
+    for (const [key, raw] of records) {
+      const entry = typeof key === "string" ? validPreferenceValue(raw) : null;
+      if (entry) this.values.set(key, entry);
+      else this.reportDropped(String(key), raw);
+    }
+  }
+
+  dispose(): void {
+    this.unsubscribeBackend?.();
+    this.externalListeners.clear();
+  }
+
+  getEntry(key: string): PreferenceValue | null {
+    const entry = this.values.get(key);
+    if (!entry) return null;
+    return entry.type === "stringList" ? { type: "stringList", value: [...entry.value] } : { ...entry };
+  }
+
+  getBool(key: string): boolean | null {
+    const entry = this.values.get(key);
+    return entry?.type === "bool" ? entry.value : null;
+  }
+
+  getInt(key: string): number | null {
+    const entry = this.values.get(key);
+    return entry?.type === "int" ? entry.value : null;
+  }
+
+  getDouble(key: string): number | null {
+    const entry = this.values.get(key);
+    return entry?.type === "double" ? entry.value : null;
+  }
+
+  getString(key: string): string | null {
+    const entry = this.values.get(key);
+    return entry?.type === "string" ? entry.value : null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const entry = this.values.get(key);
+    return entry?.type === "stringList" ? [...entry.value] : null;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setEntry(key, { type: "bool", value });
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) throw new RangeError(`Not an integer: ${value}`);
+    return this.setEntry(key, { type: "int", value });
+  }
+
+  setDouble(key: string, value: number): Promise<void> {
+    return this.setEntry(key, { type: "double", value });
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.setEntry(key, { type: "string", value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.setEntry(key, { type: "stringList", value: [...value] });
+  }
+
+  setEntry(key: string, entry: PreferenceValue): Promise<void> {
+    const checked = validPreferenceValue(entry);
+    if (!checked) throw new TypeError(`Invalid preference value for ${key}`);
+    this.values.set(key, checked);
+    return this.enqueue(() => this.backend.put(key, checked));
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(() => this.backend.delete(key));
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.enqueue(() => this.backend.clear());
+  }
+
+  flush(): Promise<void> {
+    return this.queue;
+  }
+
+  onExternalChange(listener: () => void): () => void {
+    this.externalListeners.add(listener);
+    return () => this.externalListeners.delete(listener);
+  }
+
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const result = this.queue.then(write);
+    // A failed write fails its own caller but must not block the writes queued after it.
+    this.queue = result.then(
+      () => this.backend.announce?.(),
+      () => undefined,
+    );
+    return result;
+  }
+}

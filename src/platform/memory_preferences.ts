@@ -1,0 +1,61 @@
+import { CachedPreferences, type PreferencesBackend } from "./cached_preferences";
+import type { PreferenceValue } from "./preferences";
+
+/**
+ * A stand-in for storage in tests. Opening a second `CachedPreferences` on the same backend is a reload:
+ * only what was persisted is seen. Raw records can be planted to test how bad data is handled.
+ */
+export class MemoryPreferencesBackend implements PreferencesBackend {
+  readonly persistent = true;
+  readonly records = new Map<string, unknown>();
+  private readonly listeners = new Set<() => void>();
+  /** When set, the next write fails with this error (then it is cleared). */
+  failNextWrite: Error | null = null;
+
+  async loadAll(): Promise<Array<[string, unknown]>> {
+    return [...this.records.entries()].map(([key, raw]) => [key, structuredClone(raw)]);
+  }
+
+  async put(key: string, entry: PreferenceValue): Promise<void> {
+    this.throwIfFailing();
+    this.records.set(key, structuredClone(entry));
+  }
+
+  async delete(key: string): Promise<void> {
+    this.throwIfFailing();
+    this.records.delete(key);
+  }
+
+  async clear(): Promise<void> {
+    this.throwIfFailing();
+    this.records.clear();
+  }
+
+  /** Simulates another tab writing. */
+  externalWrite(key: string, raw: unknown): void {
+    this.records.set(key, raw);
+    for (const listener of this.listeners) listener();
+  }
+
+  onExternalChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private throwIfFailing(): void {
+    const error = this.failNextWrite;
+    if (error) {
+      this.failNextWrite = null;
+      throw error;
+    }
+  }
+}
+
+/** Opens in-memory preferences, optionally on an existing backend (to simulate a reload). */
+export async function openMemoryPreferences(
+  backend: MemoryPreferencesBackend = new MemoryPreferencesBackend(),
+): Promise<CachedPreferences> {
+  const prefs = new CachedPreferences(backend);
+  await prefs.reload();
+  return prefs;
+}

@@ -1,0 +1,71 @@
+import { readFileSync } from "node:fs";
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+  buildNumber: number;
+};
+
+// Nothing leaves the device: the built page may talk only to its own origin. Dev mode keeps Vite's
+// websocket, so the policy is added to built pages only.
+const contentSecurityPolicy: Plugin = {
+  name: "kestrin-csp",
+  apply: "build",
+  transformIndexHtml(html) {
+    const policy = [
+      "default-src 'self'",
+      "connect-src 'self'",
+      "img-src 'self' data: blob:",
+      "style-src 'self' 'unsafe-inline'",
+      "font-src 'self'",
+      "script-src 'self'",
+      "worker-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+    ].join("; ");
+    return html.replace(
+      "<head>",
+      `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    );
+  },
+};
+
+export default defineConfig({
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
+    __TEST_HOOKS__: JSON.stringify(process.env.KESTRIN_TEST_HOOKS === "1"),
+  },
+  plugins: [
+    react(),
+    contentSecurityPolicy,
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: "src",
+      filename: "sw.ts",
+      registerType: "autoUpdate",
+      injectRegister: false,
+      injectManifest: {
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2,json,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+      manifest: {
+        name: "Kestrin",
+        short_name: "Kestrin",
+        description: "A private, offline companion for quitting.",
+        start_url: ".",
+        scope: ".",
+        display: "standalone",
+        background_color: "#121212",
+        theme_color: "#3f51b5",
+        icons: [{ src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any maskable" }],
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  build: { target: "es2022", sourcemap: true },
+});

@@ -1,0 +1,20 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import SummaryReporter from "./scripts/test/summary_reporter.ts";
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __APP_VERSION__: JSON.stringify("0.0.0-test"),
+    __BUILD_NUMBER__: JSON.stringify(0),
+    __TEST_HOOKS__: JSON.stringify(false),
+  },
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    environment: "node",
+    setupFiles: ["./scripts/test/setup.ts"],
+    reporters: ["default", new SummaryReporter("vitest")],
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
+    restoreMocks: true,
+  },
+});
