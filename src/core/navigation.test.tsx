@@ -3,12 +3,15 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { expect, test } from "vitest";
 import { type Navigator, NavigatorHost, useNavigator } from "./navigation";
 
+let captured: Navigator | null = null;
+
+function Capture() {
+  captured = useNavigator();
+  return <p>tabs</p>;
+}
+
 function renderHost(): { navigator: () => Navigator } {
-  let captured: Navigator | null = null;
-  function Capture() {
-    captured = useNavigator();
-    return <p>tabs</p>;
-  }
+  captured = null;
   render(
     <NavigatorHost>
       <Capture />
@@ -27,7 +30,11 @@ test("a pushed page settles with its result when it pops, and Back pops the next
   let first!: Promise<unknown>;
   let second!: Promise<unknown>;
   act(() => {
-    first = navigator().push((route) => <button onClick={() => route.pop("saved")}>first</button>);
+    first = navigator().push((route) => (
+      <button type="button" onClick={() => route.pop("saved")}>
+        first
+      </button>
+    ));
   });
   act(() => {
     second = navigator().push(() => <p>second</p>);
