@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { type ArticleBlock, parseReferenceArticle } from "./reference_article_parser.ts";
 
 const title = (body: string): ArticleBlock => ({ type: "articleTitle", body });
-const paragraph = (body: string, bullets: string[] = []): ArticleBlock => ({ type: "section", body, bullets });
+const paragraph = (body: string, bullets: string[] = []): ArticleBlock => ({
+  type: "section",
+  body,
+  bullets,
+});
 const headed = (heading: string, body: string, bullets: string[] = []): ArticleBlock => ({
   type: "section",
   heading,
@@ -40,7 +44,11 @@ describe("parseReferenceArticle", () => {
     [
       "full-width colon and full stop do not stop a Chinese or Japanese heading",
       "标题\n\n睡眠的变化：\n• 睡得更深\n\n最初の一週間。\n眠りが深くなります",
-      [title("标题"), headed("睡眠的变化：", "", ["睡得更深"]), headed("最初の一週間。", "眠りが深くなります")],
+      [
+        title("标题"),
+        headed("睡眠的变化：", "", ["睡得更深"]),
+        headed("最初の一週間。", "眠りが深くなります"),
+      ],
     ],
     [
       "a Korean first line ending with a full stop is a paragraph",
