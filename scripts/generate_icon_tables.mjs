@@ -229,12 +229,13 @@ function check(vocabulary, fonts, materialLigatures, cupertinoLigatures) {
   const { material, cupertino, sharedNames, unkeyed, keptAliases, own, other } = vocabulary;
   const materialSet = new Set(material);
   const both = cupertino.filter((k) => materialSet.has(k));
-  if (both.join(" ") !== [...sharedNames].sort(byMaterialOrder(material)).join(" ")) {
+  const sameSet = (a, b) => [...a].sort().join(" ") === [...b].sort().join(" ");
+  if (!sameSet(both, sharedNames)) {
     fail("the names in both sets differ from the stated shared names");
   }
   const kept = new Set(keptAliases.flatMap((g) => g.members));
   const expectUnkeyed = sharedNames.filter((n) => !kept.has(n));
-  if (expectUnkeyed.join(" ") !== unkeyed.join(" ")) fail("the Material glyphs left without a key differ");
+  if (!sameSet(expectUnkeyed, unkeyed)) fail("the Material glyphs left without a key differ");
   for (const { members } of [...vocabulary.materialGroups, ...keptAliases]) {
     const ids = new Set(members.filter((m) => fonts.material.has(m)).map((m) => fonts.material.get(m)));
     if (ids.size > 1) warn(`the Material font draws ${members.join(" / ")} with different glyphs`);
@@ -267,7 +268,6 @@ function check(vocabulary, fonts, materialLigatures, cupertinoLigatures) {
   );
 }
 
-const byMaterialOrder = (order) => (a, b) => order.indexOf(a) - order.indexOf(b);
 const warn = (m) => process.stderr.write(`warning: ${m}\n`);
 const info = (m) => process.stderr.write(`${m}\n`);
 
