@@ -32,11 +32,13 @@ const contentSecurityPolicy: Plugin = {
   },
 };
 
+const testBuild = process.env.KESTRIN_TEST_HOOKS === "1";
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
-    __TEST_HOOKS__: JSON.stringify(process.env.KESTRIN_TEST_HOOKS === "1"),
+    __TEST_HOOKS__: JSON.stringify(testBuild),
   },
   plugins: [
     react(),
@@ -67,5 +69,12 @@ export default defineConfig({
   ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { target: "es2022", sourcemap: true },
+  build: {
+    target: "es2022",
+    sourcemap: true,
+    // The test build also carries pages that only browser tests open.
+    ...(testBuild
+      ? { rolldownOptions: { input: { main: "index.html", icons: "e2e/pages/icons.html" } } }
+      : {}),
+  },
 });

@@ -1,0 +1,23 @@
+import framework7Woff2 from "framework7-icons/fonts/Framework7Icons-Regular.woff2";
+import materialWoff2 from "material-icons/iconfont/material-icons.woff2";
+
+// Both are ligature fonts: the glyph's name written in the font becomes the glyph. They are served from the
+// app itself (and so precached with it); only the woff2 files are declared, so no older format is fetched.
+export const materialIconFamily = "Kestrin Material Icons";
+export const cupertinoIconFamily = "Kestrin Cupertino Icons";
+
+let installed = false;
+
+/** Adds the icon fonts to the document once; a font then loads the first time text uses it. */
+export function installIconFonts(): void {
+  if (installed || typeof document === "undefined" || !document.fonts || typeof FontFace === "undefined")
+    return;
+  installed = true;
+  for (const [family, url] of [
+    [materialIconFamily, materialWoff2],
+    [cupertinoIconFamily, framework7Woff2],
+  ] as const) {
+    // "block": while the font loads, show nothing rather than the glyph's name spelt out.
+    document.fonts.add(new FontFace(family, `url("${url}") format("woff2")`, { display: "block" }));
+  }
+}
