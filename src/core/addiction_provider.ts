@@ -1,0 +1,437 @@
+import { parse as parseLossless, stringify as stringifyLossless } from "lossless-json";
+import type { Clock } from "../platform/clock";
+import { systemClock } from "../platform/clock";
+import { type HomeWidgetBridge, RecordingHomeWidget } from "../platform/home_widget";
+import type { IconGlyph } from "./app_icons";
+import { iconNames } from "./app_icons";
+import { ChangeNotifier } from "./change_notifier";
+import { argb32 } from "./colors";
+import { formatIsoDateTime, isIsoDateTime, localValue } from "./dates";
+import { Entry } from "./entry";
+import { ArgumentError } from "./errors";
+import {
+  type CurrencyCode,
+  defaultWeeklyTimeMinutes,
+  isJsonObject,
+  isSupportedCurrency,
+  isValidWeeklyMinutes,
+  isValidWeeklySpend,
+  mapToJson,
+  readCardOrder,
+  readCustomColors,
+  readCustomIcons,
+  readCustomNames,
+  readDays,
+  readWeeklySpend,
+  readWeeklyTimeMinutes,
+} from "./journey_data";
+import { isPresetKey, type PresetField, type PresetKey, presetJourneys } from "./journey_keys";
+import { type Logger, logger as processLogger } from "./logging";
+import type { StringPreferenceKey } from "./preference_keys";
+import { type PreferencesOpener, TypedPreferences } from "./typed_preferences";
+
+export { defaultWeeklyTimeMinutes, supportedCurrencies } from "./journey_data";
+
+/** The home-screen widget that shows the active preset journeys. */
+export const homeWidgetName = "DeduDozidarWidget";
+
+export interface AddictionProviderOptions {
+  openPreferences: PreferencesOpener;
+  /** Called after reminder-relevant journey data was written. */
+  onReminderDataChanged?: (() => void) | null;
+  clock?: Clock;
+  logger?: Logger;
+  homeWidget?: HomeWidgetBridge;
+}
+
+type PresetFields = Record<PresetField, string | null>;
+
+const emptyDays: readonly number[] = Object.freeze([]);
+
+/**
+ * The journey store: preset quit dates, custom journeys, card order, streak history and the side data of
+ * the journey editors and statistics. Screens read its fields and change them only through its operations.
+ */
+export class AddictionProvider extends ChangeNotifier {
+  onReminderDataChanged: (() => void) | null;
+  /** Opened by `loadAddictions`; while null every write is skipped. */
+  prefs: TypedPreferences | null = null;
+
+  smoking: string | null = null;
+  vaping: string | null = null;
+  alcohol: string | null = null;
+  opioids: string | null = null;
+  heroin: string | null = null;
+  nicotinePouches: string | null = null;
+  socialMedia: string | null = null;
+  pornography: string | null = null;
+  cocaine: string | null = null;
+  meth: string | null = null;
+  marijuana: string | null = null;
+  benzos: string | null = null;
+  adderall: string | null = null;
+  ssri: string | null = null;
+  snri: string | null = null;
+  tca: string | null = null;
+  maoi: string | null = null;
+  nitrousOxide: string | null = null;
+  kratom: string | null = null;
+  gabapentinoids: string | null = null;
+  ghb: string | null = null;
+  ketamine: string | null = null;
+  inhalants: string | null = null;
+  syntheticCannabinoids: string | null = null;
+  mdma: string | null = null;
+  steroids: string | null = null;
+  fentanyl: string | null = null;
+  smokelessTobacco: string | null = null;
+
+  entries: Entry[] = [];
+  cardOrder: string[] = [];
+  customNames = new Map<string, string>();
+  customIcons = new Map<string, IconGlyph>();
+  customColors = new Map<string, number>();
+  weeklySpend = new Map<string, number>();
+  weeklyTimeMinutes = new Map<string, number | null>();
+  currencyCode: CurrencyCode = "USD";
+  days = new Map<string, number[]>();
+
+  /**
+   * Stored custom journeys that could not be read, as their exact JSON text. They are written back
+   * unchanged with every save, so one bad member never costs the user a journey for good.
+   */
+  private unreadableEntries: string[] = [];
+  private readonly openPreferences: PreferencesOpener;
+  private readonly clock: Clock;
+  private readonly logger: Logger;
+  private readonly homeWidget: HomeWidgetBridge;
+  private unsubscribeExternal: (() => void) | null = null;
+
+  constructor(options: AddictionProviderOptions) {
+    super();
+    this.openPreferences = options.openPreferences;
+    this.onReminderDataChanged = options.onReminderDataChanged ?? null;
+    this.clock = options.clock ?? systemClock;
+    this.logger = options.logger ?? processLogger;
+    this.homeWidget = options.homeWidget ?? new RecordingHomeWidget();
+  }
+
+  /** The quit date of a preset journey (its field), null when it is not tracked. */
+  quitDateOf(key: PresetKey): string | null {
+    return this.presetFields[fieldOf(key)];
+  }
+
+  get hasActivePresetJourney(): boolean {
+    return presetJourneys.some(({ field }) => this.presetFields[field] !== null);
+  }
+
+  /** Re-reads everything from the preferences; stored data that fails a check is left out and logged. */
+  async loadAddictions(): Promise<void> {
+    const prefs = await this.open();
+    for (const { key, field } of presetJourneys) {
+      const text = prefs.getString(key);
+      this.presetFields[field] = text !== null && isIsoDateTime(text) ? text : null;
+    }
+    this.loadEntries(prefs);
+    this.cardOrder = readCardOrder(this.readJson(prefs, "card_order"));
+    this.customNames = readCustomNames(this.readJson(prefs, "custom_names"));
+    this.customIcons = readCustomIcons(this.readJson(prefs, "custom_icons"));
+    this.customColors = readCustomColors(this.readJson(prefs, "custom_colors"));
+    const currency = prefs.getString("money_currency");
+    this.currencyCode = isSupportedCurrency(currency) ? currency : "USD";
+    this.weeklySpend = readWeeklySpend(this.readJson(prefs, "weekly_spend"));
+    this.weeklyTimeMinutes = readWeeklyTimeMinutes(this.readJson(prefs, "weekly_time_minutes"));
+    this.days = readDays(this.readJson(prefs, "days"));
+    await this.writeActiveAddictionKeysForWidget();
+    this.notifyListeners();
+    this.logger.debug(`Loaded recovery data: ${this.entries.length} custom entries`);
+  }
+
+  /** Stores (or, with null, removes) a preset's quit date, then reloads everything. */
+  async setAddiction(key: PresetKey, isoDate: string | null): Promise<void> {
+    if (isoDate === null) await this.prefs?.remove(key);
+    else await this.prefs?.setString(key, isoDate);
+    await this.loadAddictions();
+    this.onReminderDataChanged?.();
+    this.logger.info(isoDate === null ? "Removed a tracked journey" : "Updated a tracked journey");
+    await this.homeWidget.refreshWidget(homeWidgetName);
+  }
+
+  /** The stored quit date, read from the preferences rather than the field. */
+  getAddiction(key: PresetKey): string | null {
+    const text = this.prefs?.getString(key) ?? null;
+    return text !== null && isIsoDateTime(text) ? text : null;
+  }
+
+  /** Restarts a preset journey: records the streak length and starts again now. */
+  async resetAddiction(key: PresetKey, days: number): Promise<void> {
+    this.days.set(key, [...(this.days.get(key) ?? []), days]);
+    await this.saveDays();
+    await this.setAddiction(key, formatIsoDateTime(this.clock.now()));
+    this.logger.info("Reset a tracked journey");
+  }
+
+  async popDays(key: PresetKey): Promise<void> {
+    const list = this.days.get(key);
+    if (!list || list.length === 0) return;
+    list.pop();
+    if (list.length === 0) this.days.delete(key);
+    await this.saveDays();
+    this.notifyListeners();
+  }
+
+  getDays(key: string): readonly number[] {
+    return this.days.get(key) ?? emptyDays;
+  }
+
+  /** Forgets the given streak lengths of a preset journey or of a custom journey. */
+  async clearMilestoneDays(key: string, values: readonly number[]): Promise<void> {
+    if (values.length === 0) return;
+    const cleared = new Set(values);
+    const list = this.days.get(key);
+    if (list) {
+      this.days.set(
+        key,
+        list.filter((length) => !cleared.has(length)),
+      );
+      await this.saveDays();
+    } else {
+      const entry = this.entries.find((e) => e.id === key);
+      if (!entry) return;
+      entry.daysAchieved = entry.daysAchieved.filter((length) => !cleared.has(length));
+      await this.saveEntries();
+    }
+    this.notifyListeners();
+  }
+
+  async addEntry(entry: Entry): Promise<void> {
+    this.entries.push(entry);
+    await this.saveEntries();
+    this.notifyListeners();
+    this.logger.info("Added a custom recovery entry");
+  }
+
+  async updateEntry(entry: Entry): Promise<void> {
+    const index = this.entries.findIndex((e) => e.id === entry.id);
+    if (index < 0) return;
+    this.entries[index] = entry;
+    await this.saveEntries();
+    this.notifyListeners();
+    this.logger.info("Updated a custom recovery entry");
+  }
+
+  /** Removes a custom journey and its weekly estimates; its card-order place and reminder switch stay. */
+  async deleteEntry(id: string): Promise<void> {
+    this.entries = this.entries.filter((e) => e.id !== id);
+    await this.saveEntries();
+    if (this.weeklySpend.delete(id)) await this.prefs?.setString("weekly_spend", mapToJson(this.weeklySpend));
+    if (this.weeklyTimeMinutes.delete(id)) {
+      await this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes));
+    }
+    this.notifyListeners();
+    this.logger.info("Deleted a custom recovery entry");
+  }
+
+  /** Restarts a custom journey: records the streak length and starts again now. */
+  async resetEntry(id: string, days: number): Promise<void> {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    entry.daysAchieved.push(days);
+    entry.quitDate = localValue(this.clock.now());
+    await this.saveEntries();
+    this.notifyListeners();
+    this.logger.info("Reset a custom recovery entry");
+  }
+
+  /** Takes ownership of `order`. */
+  async saveCardOrder(order: string[]): Promise<void> {
+    this.cardOrder = order;
+    await this.prefs?.setString("card_order", JSON.stringify(order));
+    this.notifyListeners();
+  }
+
+  async setCustomName(key: PresetKey, name: string): Promise<void> {
+    this.customNames.set(key, name);
+    await this.prefs?.setString("custom_names", mapToJson(this.customNames));
+    this.notifyListeners();
+  }
+
+  async setCustomIcon(key: PresetKey, icon: IconGlyph | null): Promise<void> {
+    if (icon === null) this.customIcons.delete(key);
+    else this.customIcons.set(key, icon);
+    // A glyph without a key cannot be stored; it stays in memory until the next load.
+    const stored = new Map<string, string>();
+    for (const [preset, glyph] of this.customIcons) {
+      const name = iconNames.get(glyph);
+      if (name !== undefined) stored.set(preset, name);
+    }
+    await this.prefs?.setString("custom_icons", mapToJson(stored));
+    this.notifyListeners();
+  }
+
+  async setCustomColor(key: PresetKey, color: number | null): Promise<void> {
+    if (color === null) this.customColors.delete(key);
+    else this.customColors.set(key, argb32(color));
+    await this.prefs?.setString("custom_colors", mapToJson(this.customColors));
+    this.notifyListeners();
+  }
+
+  /** Raises `ArgumentError` naming "currencyCode" for a code outside `supportedCurrencies`. */
+  setMoneyCurrency(code: string): Promise<void> {
+    if (!isSupportedCurrency(code)) throw new ArgumentError(code, "currencyCode", "Unsupported currency");
+    this.currencyCode = code;
+    return this.writeThenNotify(this.prefs?.setString("money_currency", code));
+  }
+
+  /** Null removes the amount; a negative, infinite or NaN amount raises `ArgumentError` naming "amount". */
+  setWeeklySpend(key: string, amount: number | null): Promise<void> {
+    if (amount !== null && !isValidWeeklySpend(amount)) {
+      throw new ArgumentError(amount, "amount", "Weekly spend must be a finite amount of at least 0");
+    }
+    if (amount === null) this.weeklySpend.delete(key);
+    else this.weeklySpend.set(key, amount);
+    return this.writeThenNotify(this.prefs?.setString("weekly_spend", mapToJson(this.weeklySpend)));
+  }
+
+  weeklySpendFor(key: string): number | null {
+    return this.weeklySpend.get(key) ?? null;
+  }
+
+  /**
+   * Null stores an explicit "no time estimate"; whole minutes outside 0..10080 (one week) raise
+   * `ArgumentError` naming "minutes".
+   */
+  setWeeklyTimeMinutes(key: string, minutes: number | null): Promise<void> {
+    if (minutes !== null && !(Number.isInteger(minutes) && isValidWeeklyMinutes(minutes))) {
+      throw new ArgumentError(minutes, "minutes", "Weekly minutes must be a whole number from 0 to 10080");
+    }
+    this.weeklyTimeMinutes.set(key, minutes);
+    return this.writeThenNotify(
+      this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes)),
+    );
+  }
+
+  /** Back to the built-in default. */
+  async resetWeeklyTimeMinutes(key: string): Promise<void> {
+    this.weeklyTimeMinutes.delete(key);
+    await this.writeThenNotify(
+      this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes)),
+    );
+  }
+
+  /** The user's value (null: no estimate), else the preset's default; null for custom journeys. */
+  weeklyTimeMinutesFor(key: string): number | null {
+    if (this.weeklyTimeMinutes.has(key)) return this.weeklyTimeMinutes.get(key) ?? null;
+    return isPresetKey(key) ? defaultWeeklyTimeMinutes[key] : null;
+  }
+
+  override dispose(): void {
+    this.unsubscribeExternal?.();
+    this.unsubscribeExternal = null;
+    super.dispose();
+  }
+
+  private get presetFields(): PresetFields {
+    return this as unknown as PresetFields;
+  }
+
+  private async open(): Promise<TypedPreferences> {
+    const raw = await this.openPreferences();
+    if (this.prefs?.raw === raw) return this.prefs;
+    this.unsubscribeExternal?.();
+    const prefs = new TypedPreferences(raw);
+    this.prefs = prefs;
+    // Another tab (or the service worker) changed the stored data: show what is stored now.
+    this.unsubscribeExternal = raw.onExternalChange(() => {
+      this.loadAddictions().catch((error: unknown) =>
+        this.logger.handle(error, null, "Unable to reload recovery data"),
+      );
+    });
+    return prefs;
+  }
+
+  /** Decoded JSON of a text key; undefined when absent, not text, or not JSON (the last is logged). */
+  private readJson(prefs: TypedPreferences, key: StringPreferenceKey): unknown {
+    const text = prefs.getString(key);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      this.logger.handle(error, null, `Ignored invalid recovery data: ${key}`);
+      return undefined;
+    }
+  }
+
+  private loadEntries(prefs: TypedPreferences): void {
+    this.entries = [];
+    this.unreadableEntries = [];
+    const json = this.readJson(prefs, "entries");
+    if (!Array.isArray(json)) return;
+    let exact: unknown[] | null = null;
+    json.forEach((element: unknown, index) => {
+      if (!isJsonObject(element)) return;
+      try {
+        this.entries.push(Entry.fromJson(element));
+      } catch (error) {
+        this.logger.handle(error, null, "Ignored invalid custom recovery entry");
+        exact ??= losslessElements(prefs.getString("entries") ?? "[]");
+        this.unreadableEntries.push(exactJsonText(exact?.[index], element));
+      }
+    });
+    if (this.unreadableEntries.length > 0) {
+      this.logger.warning(
+        `Kept ${this.unreadableEntries.length} unreadable custom recovery entries as stored`,
+      );
+    }
+  }
+
+  private async saveEntries(): Promise<void> {
+    const parts = this.entries.map((entry) => JSON.stringify(entry.toJson()));
+    parts.push(...this.unreadableEntries);
+    await this.prefs?.setString("entries", `[${parts.join(",")}]`);
+    this.onReminderDataChanged?.();
+  }
+
+  private async saveDays(): Promise<void> {
+    await this.prefs?.setString("days", mapToJson(this.days));
+  }
+
+  private async writeActiveAddictionKeysForWidget(): Promise<void> {
+    const active = presetJourneys.filter(({ field }) => this.presetFields[field] !== null).map((p) => p.key);
+    const text = JSON.stringify(active);
+    // Rewriting an unchanged value would tell other tabs to reload, and their reload would write again.
+    if (this.prefs?.getString("active_addiction_keys") === text) return;
+    await this.prefs?.setString("active_addiction_keys", text);
+  }
+
+  private async writeThenNotify(write: Promise<void> | undefined): Promise<void> {
+    await write;
+    this.notifyListeners();
+  }
+}
+
+const fieldByKey: ReadonlyMap<PresetKey, PresetField> = new Map(presetJourneys.map((p) => [p.key, p.field]));
+
+function fieldOf(key: PresetKey): PresetField {
+  const field = fieldByKey.get(key);
+  if (!field) throw new ArgumentError(key, "key", "Not a preset journey");
+  return field;
+}
+
+/** The elements of a JSON array with their numbers kept as written, or null when that cannot be done. */
+function losslessElements(text: string): unknown[] | null {
+  try {
+    const parsed = parseLossless(text);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function exactJsonText(lossless: unknown, decoded: unknown): string {
+  if (lossless !== undefined) {
+    const text = stringifyLossless(lossless);
+    if (text !== undefined) return text;
+  }
+  return JSON.stringify(decoded);
+}

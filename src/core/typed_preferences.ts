@@ -1,0 +1,54 @@
+import type { Preferences } from "../platform/preferences";
+import type {
+  BoolPreferenceKey,
+  IntPreferenceKey,
+  PreferenceKey,
+  StringPreferenceKey,
+} from "./preference_keys";
+
+/** Opens (or hands out the already open) preferences store; stores call it each time they load. */
+export type PreferencesOpener = () => Promise<Preferences>;
+
+/**
+ * The preferences as the stores see them: only keys of the preference table, each with the type the table
+ * gives it, so a key that is missing from the table, or read with the wrong type, does not compile.
+ */
+export class TypedPreferences {
+  constructor(readonly raw: Preferences) {}
+
+  getBool(key: BoolPreferenceKey): boolean | null {
+    return this.raw.getBool(key);
+  }
+
+  getInt(key: IntPreferenceKey): number | null {
+    return this.raw.getInt(key);
+  }
+
+  getString(key: StringPreferenceKey): string | null {
+    return this.raw.getString(key);
+  }
+
+  containsKey(key: PreferenceKey): boolean {
+    return this.raw.containsKey(key);
+  }
+
+  setBool(key: BoolPreferenceKey, value: boolean): Promise<void> {
+    return this.raw.setBool(key, value);
+  }
+
+  setInt(key: IntPreferenceKey, value: number): Promise<void> {
+    return this.raw.setInt(key, value);
+  }
+
+  setString(key: StringPreferenceKey, value: string): Promise<void> {
+    return this.raw.setString(key, value);
+  }
+
+  remove(key: PreferenceKey): Promise<void> {
+    return this.raw.remove(key);
+  }
+
+  onExternalChange(listener: () => void): () => void {
+    return this.raw.onExternalChange(listener);
+  }
+}
