@@ -50,12 +50,12 @@ export interface PreferenceKeySpec<T extends PreferenceType = PreferenceType> {
   readonly owner: PreferenceOwner;
 }
 
-const spec = <T extends PreferenceType>(
+const spec = <T extends PreferenceType, D extends ValueOfType[T] | null>(
   type: T,
   encoding: PreferenceEncoding,
-  defaultValue: ValueOfType[T] | null,
+  defaultValue: D,
   owner: PreferenceOwner,
-): PreferenceKeySpec<T> => ({ type, encoding, default: defaultValue, owner });
+): PreferenceKeySpec<T> & { readonly default: D } => ({ type, encoding, default: defaultValue, owner });
 
 /** Keys with a fixed name. */
 export const preferenceKeys = {

@@ -4,6 +4,7 @@ import { MemoryPreferencesBackend, openMemoryPreferences } from "../platform/mem
 import type { Preferences, PreferenceValue } from "../platform/preferences";
 import { AddictionProvider } from "./addiction_provider";
 import { RecordingLogger } from "./logging";
+import { SettingsProvider } from "./settings_provider";
 
 /** Typed records to plant in a memory backend, or raw (possibly malformed) ones with `raw`. */
 export type SeedRecords = Record<string, PreferenceValue | { raw: unknown }>;
@@ -75,4 +76,42 @@ export function storedJson(backend: MemoryPreferencesBackend, key: string): unkn
   const record = backend.records.get(key) as PreferenceValue | undefined;
   if (record?.type !== "string") return undefined;
   return JSON.parse(record.value);
+}
+
+export interface SettingsFixture {
+  store: SettingsProvider;
+  backend: MemoryPreferencesBackend;
+  prefs: Preferences;
+  logger: RecordingLogger;
+  clock: FakeClock;
+  counters: StoreCounters;
+  reschedules: { count: number; fail: Error | null };
+}
+
+/** PBKDF2 iterations for tests: the real count takes a good fraction of a second per hash. */
+export const testPinIterations = 1_000;
+
+/** A loaded settings store over a memory backend. */
+export async function loadedSettingsStore(
+  backend: MemoryPreferencesBackend = seededBackend(),
+  clock = new FakeClock(new Date(2024, 2, 10, 9, 30)),
+): Promise<SettingsFixture> {
+  const prefs = await openMemoryPreferences(backend);
+  const logger = new RecordingLogger();
+  const counters = new StoreCounters();
+  const reschedules = { count: 0, fail: null as Error | null };
+  const store = new SettingsProvider({
+    openPreferences: async () => prefs,
+    onReminderDataChanged: counters.onReminderDataChanged,
+    rescheduleTasks: async () => {
+      reschedules.count += 1;
+      if (reschedules.fail) throw reschedules.fail;
+    },
+    clock,
+    logger,
+    pinHashIterations: testPinIterations,
+  });
+  await store.loadPreferences();
+  store.addListener(counters.onNotify);
+  return { store, backend, prefs, logger, clock, counters, reschedules };
 }

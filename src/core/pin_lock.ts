@@ -1,0 +1,177 @@
+import type { Clock } from "../platform/clock";
+import { ChangeNotifier } from "./change_notifier";
+import type { Logger } from "./logging";
+import { checkPin, hashPin, type PinCheck } from "./pin_hash";
+import type { TypedPreferences } from "./typed_preferences";
+
+/** Consecutive failed entries that start a lockout, and how long it lasts. */
+export const pinLockoutThreshold = 3;
+export const pinLockoutMs = 30_000;
+/** The largest time a JavaScript date can hold, either side of the epoch. */
+const maxDateMs = 8.64e15;
+
+/**
+ * The PIN lock state of the settings store: whether a PIN is set, whether this process has been unlocked,
+ * and the count of failed entries with the lockout that follows too many of them. The PIN itself is never
+ * stored or logged; only its salted hash is stored.
+ */
+export abstract class PinLockState extends ChangeNotifier {
+  /** Opened by the store's load; while null every write is skipped. */
+  prefs: TypedPreferences | null = null;
+
+  private unlockedValue = false;
+  private failedAttempts = 0;
+  private lockedUntil: Date | null = null;
+  private pinEnabledValue = false;
+
+  protected constructor(
+    protected readonly clock: Clock,
+    protected readonly logger: Logger,
+    private readonly hashIterations: number,
+  ) {
+    super();
+  }
+
+  /** The PIN was entered correctly (or just chosen) in this process and the app has not been locked since. */
+  get unlocked(): boolean {
+    return this.unlockedValue;
+  }
+
+  get pinEnabled(): boolean {
+    return this.pinEnabledValue;
+  }
+
+  get pinFailedAttempts(): number {
+    return this.failedAttempts;
+  }
+
+  get pinLockedUntil(): Date | null {
+    return this.lockedUntil;
+  }
+
+  get isPinLockoutActive(): boolean {
+    return this.lockedUntil !== null && this.clock.now().getTime() < this.lockedUntil.getTime();
+  }
+
+  /** Whole seconds left of the lockout, the fraction dropped; 0 without one. */
+  get pinLockoutSecondsRemaining(): number {
+    if (!this.lockedUntil) return 0;
+    return Math.max(0, Math.floor((this.lockedUntil.getTime() - this.clock.now().getTime()) / 1000));
+  }
+
+  /** Sets the PIN (enabled with a non-empty PIN) or removes it. */
+  async setPinEnabled(enabled: boolean, pin: string | null): Promise<void> {
+    if (enabled && pin) {
+      const hash = await hashPin(pin, this.hashIterations);
+      await this.prefs?.setString("pin_hash", hash);
+      await this.prefs?.setBool("pin_enabled", true);
+      this.pinEnabledValue = true;
+      // The user has just typed this PIN: asking for it again at once would lock them out of the screen
+      // they are using.
+      this.unlockedValue = true;
+    } else {
+      await this.prefs?.remove("pin_hash");
+      await this.prefs?.setBool("pin_enabled", false);
+      this.pinEnabledValue = false;
+    }
+    this.notifyListeners();
+    this.logger.info(this.pinEnabledValue ? "Enabled application PIN" : "Disabled application PIN");
+  }
+
+  /** Whether `pin` is the stored PIN; changes nothing. */
+  async verifyPin(pin: string): Promise<boolean> {
+    return (await this.checkStoredPin(pin)) !== "mismatch";
+  }
+
+  /** One PIN entry on the lock screen, counted towards the lockout when wrong. */
+  async unlock(pin: string): Promise<boolean> {
+    if (this.isPinLockoutActive) {
+      this.logger.warning("Rejected unlock attempt during lockout");
+      return false;
+    }
+    const result = await this.checkStoredPin(pin);
+    if (result === "mismatch") {
+      await this.registerFailedPinAttempt();
+      this.logger.warning("Failed application unlock attempt");
+      return false;
+    }
+    this.unlockedValue = true;
+    if (result === "matchNeedsUpgrade") await this.upgradePinHash(pin);
+    await this.clearPinFailures();
+    this.notifyListeners();
+    this.logger.info("Application unlocked");
+    return true;
+  }
+
+  /** Ends a lockout whose time has passed (the lock screen's countdown calls it). */
+  async clearExpiredPinLockout(): Promise<void> {
+    if (this.lockedUntil === null || this.isPinLockoutActive) return;
+    this.lockedUntil = null;
+    this.failedAttempts = 0;
+    await this.persistPinLockoutState();
+    this.notifyListeners();
+  }
+
+  lockApp(): void {
+    this.unlockedValue = false;
+    this.notifyListeners();
+  }
+
+  /** Reads the failure count and the lockout; a lockout that has passed is cleared in storage too. */
+  protected async loadPinLockout(prefs: TypedPreferences): Promise<void> {
+    this.failedAttempts = Math.max(0, prefs.getInt("pin_failed_attempts") ?? 0);
+    const until = prefs.getInt("pin_locked_until_ms");
+    this.lockedUntil = until !== null && Math.abs(until) <= maxDateMs ? new Date(until) : null;
+    if (this.lockedUntil && this.clock.now().getTime() >= this.lockedUntil.getTime()) {
+      this.lockedUntil = null;
+      this.failedAttempts = 0;
+      await prefs.remove("pin_locked_until_ms");
+      await prefs.setInt("pin_failed_attempts", 0);
+    }
+  }
+
+  /** Reads the PIN switch; a switch without a hash is repaired to "no PIN" in storage too. */
+  protected async loadPinSwitch(prefs: TypedPreferences): Promise<void> {
+    const switchedOn = prefs.getBool("pin_enabled") === true;
+    this.pinEnabledValue = switchedOn && Boolean(prefs.getString("pin_hash"));
+    if (switchedOn && !this.pinEnabledValue) await prefs.setBool("pin_enabled", false);
+  }
+
+  private async checkStoredPin(pin: string): Promise<PinCheck> {
+    const stored = this.prefs?.getString("pin_hash");
+    if (!stored) return "mismatch";
+    return checkPin(pin, stored, this.hashIterations);
+  }
+
+  /** A correct PIN against an older hash: store it again in the current form. */
+  private async upgradePinHash(pin: string): Promise<void> {
+    try {
+      await this.prefs?.setString("pin_hash", await hashPin(pin, this.hashIterations));
+      this.logger.info("Upgraded the stored PIN hash");
+    } catch (error) {
+      // The old hash still works; the upgrade is tried again at the next unlock.
+      this.logger.handle(error, null, "Unable to upgrade the stored PIN hash");
+    }
+  }
+
+  private async registerFailedPinAttempt(): Promise<void> {
+    this.failedAttempts += 1;
+    if (this.failedAttempts >= pinLockoutThreshold) {
+      this.lockedUntil = new Date(this.clock.now().getTime() + pinLockoutMs);
+    }
+    await this.persistPinLockoutState();
+    this.notifyListeners();
+  }
+
+  private async clearPinFailures(): Promise<void> {
+    this.failedAttempts = 0;
+    this.lockedUntil = null;
+    await this.persistPinLockoutState();
+  }
+
+  private async persistPinLockoutState(): Promise<void> {
+    await this.prefs?.setInt("pin_failed_attempts", this.failedAttempts);
+    if (this.lockedUntil === null) await this.prefs?.remove("pin_locked_until_ms");
+    else await this.prefs?.setInt("pin_locked_until_ms", Math.floor(this.lockedUntil.getTime()));
+  }
+}
