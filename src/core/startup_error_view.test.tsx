@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { render, screen } from "@testing-library/react";
-import { expect, test } from "vitest";
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, expect, test } from "vitest";
 import { StartupErrorView } from "./startup_error_view";
+
+afterEach(cleanup);
 
 test.each([
   [new Error("The preferences database is blocked"), "The preferences database is blocked"],

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, render, screen } from "@testing-library/react";
-import { expect, test } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, expect, test } from "vitest";
 import { StoresProvider, useAddictionProvider, useSettingsProvider } from "./store_context";
 import { loadedJourneyStore, loadedSettingsStore } from "./store_test_support";
+
+afterEach(cleanup);
 
 function Probe() {
   const journeys = useAddictionProvider();
