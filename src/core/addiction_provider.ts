@@ -1,4 +1,3 @@
-import { parse as parseLossless, stringify as stringifyLossless } from "lossless-json";
 import type { Clock } from "../platform/clock";
 import { systemClock } from "../platform/clock";
 import { type HomeWidgetBridge, RecordingHomeWidget } from "../platform/home_widget";
@@ -7,12 +6,11 @@ import { iconNames } from "./app_icons";
 import { ChangeNotifier } from "./change_notifier";
 import { argb32 } from "./colors";
 import { formatIsoDateTime, isIsoDateTime, localValue } from "./dates";
-import { Entry } from "./entry";
+import type { Entry } from "./entry";
 import { ArgumentError } from "./errors";
 import {
   type CurrencyCode,
   defaultWeeklyTimeMinutes,
-  isJsonObject,
   isSupportedCurrency,
   isValidWeeklyMinutes,
   isValidWeeklySpend,
@@ -28,6 +26,7 @@ import {
 import { isPresetKey, type PresetField, type PresetKey, presetJourneys } from "./journey_keys";
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
+import { readStoredEntries, storedEntriesText } from "./stored_entries";
 import { type PreferencesOpener, TypedPreferences } from "./typed_preferences";
 
 export { defaultWeeklyTimeMinutes, supportedCurrencies } from "./journey_data";
@@ -363,32 +362,14 @@ export class AddictionProvider extends ChangeNotifier {
   }
 
   private loadEntries(prefs: TypedPreferences): void {
-    this.entries = [];
-    this.unreadableEntries = [];
-    const json = this.readJson(prefs, "entries");
-    if (!Array.isArray(json)) return;
-    let exact: unknown[] | null = null;
-    json.forEach((element: unknown, index) => {
-      if (!isJsonObject(element)) return;
-      try {
-        this.entries.push(Entry.fromJson(element));
-      } catch (error) {
-        this.logger.handle(error, null, "Ignored invalid custom recovery entry");
-        exact ??= losslessElements(prefs.getString("entries") ?? "[]");
-        this.unreadableEntries.push(exactJsonText(exact?.[index], element));
-      }
-    });
-    if (this.unreadableEntries.length > 0) {
-      this.logger.warning(
-        `Kept ${this.unreadableEntries.length} unreadable custom recovery entries as stored`,
-      );
-    }
+    const text = prefs.getString("entries");
+    const stored = readStoredEntries(text, this.readJson(prefs, "entries"), this.logger);
+    this.entries = stored.entries;
+    this.unreadableEntries = stored.unreadable;
   }
 
   private async saveEntries(): Promise<void> {
-    const parts = this.entries.map((entry) => JSON.stringify(entry.toJson()));
-    parts.push(...this.unreadableEntries);
-    await this.prefs?.setString("entries", `[${parts.join(",")}]`);
+    await this.prefs?.setString("entries", storedEntriesText(this.entries, this.unreadableEntries));
     this.onReminderDataChanged?.();
   }
 
@@ -416,22 +397,4 @@ function fieldOf(key: PresetKey): PresetField {
   const field = fieldByKey.get(key);
   if (!field) throw new ArgumentError(key, "key", "Not a preset journey");
   return field;
-}
-
-/** The elements of a JSON array with their numbers kept as written, or null when that cannot be done. */
-function losslessElements(text: string): unknown[] | null {
-  try {
-    const parsed = parseLossless(text);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
-function exactJsonText(lossless: unknown, decoded: unknown): string {
-  if (lossless !== undefined) {
-    const text = stringifyLossless(lossless);
-    if (text !== undefined) return text;
-  }
-  return JSON.stringify(decoded);
 }

@@ -208,3 +208,21 @@ describe("settings setters", () => {
     f.store.dispose();
   });
 });
+
+test("setters that do not wait still reach storage in call order and survive a reopen", async () => {
+  const f = await loadedSettingsStore();
+  f.store.themeMode = "dark";
+  f.store.customColor = 0xff112233;
+  f.store.colorSchemeType = "green";
+  f.store.themeMode = "light";
+  f.store.showJournal = false;
+  f.store.showJournal = true;
+  await f.prefs.flush();
+  const reopened = await loadedSettingsStore(f.backend);
+  expect([reopened.store.themeMode, reopened.store.colorSchemeType, reopened.store.customColor]).toEqual([
+    "light",
+    "green",
+    0xff112233,
+  ]);
+  expect(reopened.store.showJournal).toBe(true);
+});
