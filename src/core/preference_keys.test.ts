@@ -27,9 +27,9 @@ describe("the preference key table", () => {
   );
 
   test("every default has the listed type", () => {
-    for (const [key, spec] of Object.entries(preferenceKeys)) {
-      if (spec.default === null) continue;
-      expect(validPreferenceValue({ type: spec.type, value: spec.default }), key).not.toBeNull();
+    for (const [key, entry] of Object.entries(preferenceKeys)) {
+      if (entry.default === null) continue;
+      expect(validPreferenceValue({ type: entry.type, value: entry.default }), key).not.toBeNull();
     }
   });
 

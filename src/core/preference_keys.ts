@@ -50,7 +50,7 @@ export interface PreferenceKeySpec<T extends PreferenceType = PreferenceType> {
   readonly owner: PreferenceOwner;
 }
 
-const spec = <T extends PreferenceType, D extends ValueOfType[T] | null>(
+const keySpec = <T extends PreferenceType, D extends ValueOfType[T] | null>(
   type: T,
   encoding: PreferenceEncoding,
   defaultValue: D,
@@ -59,36 +59,36 @@ const spec = <T extends PreferenceType, D extends ValueOfType[T] | null>(
 
 /** Keys with a fixed name. */
 export const preferenceKeys = {
-  entries: spec("string", "json", null, "journeys"),
-  card_order: spec("string", "json", null, "journeys"),
-  days: spec("string", "json", null, "journeys"),
-  active_addiction_keys: spec("string", "json", "[]", "journeys"),
-  custom_names: spec("string", "json", null, "journeys"),
-  custom_icons: spec("string", "json", null, "journeys"),
-  custom_colors: spec("string", "json", null, "journeys"),
-  money_currency: spec("string", "plain", "USD", "journeys"),
-  weekly_spend: spec("string", "json", null, "journeys"),
-  weekly_time_minutes: spec("string", "json", null, "journeys"),
+  entries: keySpec("string", "json", null, "journeys"),
+  card_order: keySpec("string", "json", null, "journeys"),
+  days: keySpec("string", "json", null, "journeys"),
+  active_addiction_keys: keySpec("string", "json", "[]", "journeys"),
+  custom_names: keySpec("string", "json", null, "journeys"),
+  custom_icons: keySpec("string", "json", null, "journeys"),
+  custom_colors: keySpec("string", "json", null, "journeys"),
+  money_currency: keySpec("string", "plain", "USD", "journeys"),
+  weekly_spend: keySpec("string", "json", null, "journeys"),
+  weekly_time_minutes: keySpec("string", "json", null, "journeys"),
 
-  theme_mode: spec("int", "enumIndex", 0, "settings"),
-  color_scheme: spec("int", "enumIndex", 0, "settings"),
-  custom_color: spec("int", "argb32", 0xff6750a4, "settings"),
-  notify_at: spec("int", "minutesOfDay", 480, "settings"),
-  notify_on_milestones: spec("bool", "plain", false, "settings"),
-  notify_every: spec("int", "plain", 1, "settings"),
-  pin_timeout: spec("int", "plain", 15, "settings"),
-  locale: spec("string", "plain", "system", "settings"),
-  week_starts_monday: spec("bool", "plain", false, "settings"),
-  swipe_tabs: spec("bool", "plain", true, "settings"),
-  show_journal: spec("bool", "plain", true, "settings"),
-  show_reset: spec("bool", "plain", true, "settings"),
-  notify_relapse: spec("bool", "plain", true, "settings"),
-  pin_enabled: spec("bool", "plain", false, "settings"),
-  pin_hash: spec("string", "pinHash", null, "settings"),
-  pin_failed_attempts: spec("int", "plain", 0, "settings"),
-  pin_locked_until_ms: spec("int", "epochMs", null, "settings"),
+  theme_mode: keySpec("int", "enumIndex", 0, "settings"),
+  color_scheme: keySpec("int", "enumIndex", 0, "settings"),
+  custom_color: keySpec("int", "argb32", 0xff6750a4, "settings"),
+  notify_at: keySpec("int", "minutesOfDay", 480, "settings"),
+  notify_on_milestones: keySpec("bool", "plain", false, "settings"),
+  notify_every: keySpec("int", "plain", 1, "settings"),
+  pin_timeout: keySpec("int", "plain", 15, "settings"),
+  locale: keySpec("string", "plain", "system", "settings"),
+  week_starts_monday: keySpec("bool", "plain", false, "settings"),
+  swipe_tabs: keySpec("bool", "plain", true, "settings"),
+  show_journal: keySpec("bool", "plain", true, "settings"),
+  show_reset: keySpec("bool", "plain", true, "settings"),
+  notify_relapse: keySpec("bool", "plain", true, "settings"),
+  pin_enabled: keySpec("bool", "plain", false, "settings"),
+  pin_hash: keySpec("string", "pinHash", null, "settings"),
+  pin_failed_attempts: keySpec("int", "plain", 0, "settings"),
+  pin_locked_until_ms: keySpec("int", "epochMs", null, "settings"),
 
-  migrated_v2_hide_to_delete: spec("bool", "plain", false, "migration"),
+  migrated_v2_hide_to_delete: keySpec("bool", "plain", false, "migration"),
 } as const satisfies Record<string, PreferenceKeySpec>;
 
 export type FixedPreferenceKey = keyof typeof preferenceKeys;
@@ -96,16 +96,16 @@ export type FixedPreferenceKey = keyof typeof preferenceKeys;
 /** Families of keys made of a prefix and a journey key. */
 export const preferenceKeyFamilies = {
   /** The quit date of a preset journey, stored under the preset key itself. */
-  presetQuitDate: { prefix: "", suffixes: presetKeys, ...spec("string", "isoDateTime", null, "journeys") },
+  presetQuitDate: { prefix: "", suffixes: presetKeys, ...keySpec("string", "isoDateTime", null, "journeys") },
   /** The reminder switch of a preset journey. */
-  presetNotify: { prefix: "notify_", suffixes: presetKeys, ...spec("bool", "plain", true, "settings") },
+  presetNotify: { prefix: "notify_", suffixes: presetKeys, ...keySpec("bool", "plain", true, "settings") },
   /** The reminder switch of a custom journey, by `Entry.id`. */
-  entryNotify: { prefix: "notify_entry_", suffixes: null, ...spec("bool", "plain", true, "settings") },
+  entryNotify: { prefix: "notify_entry_", suffixes: null, ...keySpec("bool", "plain", true, "settings") },
   /** Visibility switches of an earlier version, read only by the one-time migration; false meant hidden. */
   legacyVisibility: {
     prefix: "show_",
     suffixes: hiddenJourneyMigrationKeys,
-    ...spec("bool", "plain", true, "migration"),
+    ...keySpec("bool", "plain", true, "migration"),
   },
 } as const;
 
