@@ -12,6 +12,8 @@ export interface PreferencesBackend {
   /** Tells other tabs (and hears from them) that the store changed. */
   announce?(): void;
   onExternalChange?(listener: () => void): () => void;
+  /** Releases the storage connection; the backend is not used afterwards. */
+  close?(): void;
 }
 
 /** Reports a stored record that was dropped because it could not be read. */
@@ -53,9 +55,11 @@ export class CachedPreferences implements Preferences {
     }
   }
 
+  /** Stops listening and, once the writes made so far are stored, releases the backend. */
   dispose(): void {
     this.unsubscribeBackend?.();
     this.externalListeners.clear();
+    void this.queue.then(() => this.backend.close?.());
   }
 
   getEntry(key: string): PreferenceValue | null {
