@@ -59,11 +59,20 @@ const levelLabels: Readonly<Record<LogLevel, string>> = {
   error: "ERROR",
 };
 
-/** Cuts `line` into pieces of at most `width` characters (an empty line stays one empty piece). */
+/**
+ * Cuts `line` into pieces of at most `width` characters, at a space where there is one (an empty line
+ * stays one empty piece).
+ */
 function wrap(line: string, width: number): string[] {
-  if (line.length <= width) return [line];
   const pieces: string[] = [];
-  for (let start = 0; start < line.length; start += width) pieces.push(line.slice(start, start + width));
+  let rest = line;
+  while (rest.length > width) {
+    const space = rest.lastIndexOf(" ", width);
+    const cut = space > 0 ? space : width;
+    pieces.push(rest.slice(0, cut));
+    rest = space > 0 ? rest.slice(cut + 1) : rest.slice(cut);
+  }
+  pieces.push(rest);
   return pieces;
 }
 

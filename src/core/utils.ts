@@ -75,8 +75,7 @@ export function getTimeString(locale: string, minutes: number, use24Hour = false
   const hour = Math.trunc(clamped / 60);
   const minute = clamped % 60;
   const format = new Intl.DateTimeFormat(languageTag(locale), {
-    hour: use24Hour ? "2-digit" : "numeric",
-    minute: "2-digit",
+    timeStyle: "short",
     calendar: "gregory",
     timeZone: "UTC",
     ...(use24Hour ? { hourCycle: "h23" as const } : {}),

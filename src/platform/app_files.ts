@@ -155,6 +155,8 @@ export class MemoryAppFiles implements AppFiles {
   /** When set, the next write or append rejects with it (then it is cleared). */
   failNextWrite: Error | null = null;
   private readonly queue = new SerialQueue();
+  /** Byte sizes known from appends, so a long log is not re-encoded on each one. */
+  private readonly sizes = new Map<string, number>();
 
   async pathOf(name: string): Promise<string> {
     checkFileName(name);
@@ -186,6 +188,7 @@ export class MemoryAppFiles implements AppFiles {
       this.checkWrite();
       this.directoryExists = true;
       this.files.set(name, text);
+      this.sizes.delete(name);
     });
   }
 
@@ -194,9 +197,12 @@ export class MemoryAppFiles implements AppFiles {
     return this.queue.run(async () => {
       this.checkWrite();
       this.directoryExists = true;
-      const content = (this.files.get(name) ?? "") + text;
-      this.files.set(name, content);
-      return utf8Length(content);
+      const before = this.files.get(name);
+      this.files.set(name, (before ?? "") + text);
+      const size =
+        (before === undefined ? 0 : (this.sizes.get(name) ?? utf8Length(before))) + utf8Length(text);
+      this.sizes.set(name, size);
+      return size;
     });
   }
 
