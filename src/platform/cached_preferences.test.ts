@@ -16,7 +16,29 @@ class SlowBackend extends MemoryPreferencesBackend {
   }
 }
 
+/** A backend that, like IndexedDB, keeps call order itself and so takes every write at once. */
+class OrderedBackend extends MemoryPreferencesBackend {
+  readonly keepsWriteOrder = true;
+  readonly started: string[] = [];
+  override put(key: string, entry: PreferenceValue): Promise<void> {
+    this.started.push(key);
+    return super.put(key, entry);
+  }
+}
+
 describe("CachedPreferences", () => {
+  test("a backend that keeps write order gets writes at once; flush waits for all, failed or not", async () => {
+    const backend = new OrderedBackend();
+    const prefs = await openMemoryPreferences(backend);
+    backend.failNextWrite = new Error("quota");
+    const first = prefs.setInt("a", 1);
+    void prefs.setInt("b", 2);
+    expect(backend.started).toEqual(["a", "b"]);
+    await expect(first).rejects.toThrow("quota");
+    await prefs.flush();
+    expect([...backend.records.keys()]).toEqual(["b"]);
+  });
+
   test("a read right after a write sees the value before it is stored", async () => {
     const backend = new SlowBackend(() => 20);
     const prefs = await openMemoryPreferences(backend);

@@ -27,6 +27,28 @@ describe("openPreferences", () => {
     expect(log.records).toEqual([]);
   });
 
+  test("writes made in one go and one after another land in call order", async () => {
+    const log = new RecordingLogger();
+    const prefs = await openPreferences(log, { databaseName: "t2", channelName: "t2" });
+    void prefs.setString("a", "1");
+    void prefs.remove("a");
+    void prefs.setString("b", "1");
+    await Promise.resolve();
+    void prefs.clear();
+    void prefs.setString("c", "1");
+    await prefs.setString("a", "2");
+    void prefs.setInt("n", 1);
+    await prefs.flush();
+    prefs.dispose();
+    const reopened = await openPreferences(log, { databaseName: "t2", channelName: "t2" });
+    expect(Object.fromEntries(reopened.keys().map((key) => [key, reopened.getEntry(key)?.value]))).toEqual({
+      a: "2",
+      c: "1",
+      n: 1,
+    });
+    reopened.dispose();
+  });
+
   test("a database that will not open falls back to memory and says so", async () => {
     const failing = {
       open: () => {

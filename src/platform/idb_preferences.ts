@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, openDB } from "idb";
+import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, openDB } from "idb";
 import type { Logger } from "../core/logging";
 import { CachedPreferences, type PreferencesBackend } from "./cached_preferences";
 import { MemoryPreferencesBackend } from "./memory_preferences";
@@ -17,6 +17,13 @@ interface PreferencesSchema extends DBSchema {
 }
 
 type PreferencesDatabase = IDBPDatabase<PreferencesSchema>;
+type PreferencesStore = IDBPObjectStore<PreferencesSchema, ["preferences"], "preferences", "readwrite">;
+
+interface PendingWrite {
+  operation: (store: PreferencesStore) => Promise<unknown>;
+  resolve: () => void;
+  reject: (error: unknown) => void;
+}
 
 const { storeName } = preferencesStorage;
 
@@ -29,7 +36,11 @@ const EXTERNAL_CHANGE_COALESCE_MS = 30;
  */
 export class IdbPreferencesBackend implements PreferencesBackend {
   readonly persistent = true;
+  readonly keepsWriteOrder = true;
   private readonly channel: BroadcastChannel | null;
+  private batch: PendingWrite[] = [];
+  private announcing = false;
+  private closed = false;
 
   constructor(
     private readonly db: PreferencesDatabase,
@@ -86,23 +97,59 @@ export class IdbPreferencesBackend implements PreferencesBackend {
     return records;
   }
 
-  async put(key: string, entry: PreferenceValue): Promise<void> {
-    const tx = this.db.transaction(storeName, "readwrite");
-    await Promise.all([tx.store.put(entry, key), tx.done]);
+  put(key: string, entry: PreferenceValue): Promise<void> {
+    return this.schedule((store) => store.put(entry, key));
   }
 
-  async delete(key: string): Promise<void> {
-    const tx = this.db.transaction(storeName, "readwrite");
-    await Promise.all([tx.store.delete(key), tx.done]);
+  delete(key: string): Promise<void> {
+    return this.schedule((store) => store.delete(key));
   }
 
-  async clear(): Promise<void> {
-    const tx = this.db.transaction(storeName, "readwrite");
-    await Promise.all([tx.store.clear(), tx.done]);
+  clear(): Promise<void> {
+    return this.schedule((store) => store.clear());
   }
 
+  /**
+   * Writes made in one go (a backup import, a store saving several keys) share one transaction, which
+   * costs about what a single write does. Batches are made in call order and IndexedDB runs them in
+   * that order, so the writes land in call order. A batch is stored whole or not at all.
+   */
+  private schedule(operation: (store: PreferencesStore) => Promise<unknown>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      this.batch.push({ operation, resolve, reject });
+      if (this.batch.length === 1) queueMicrotask(() => this.writeBatch());
+    });
+  }
+
+  private writeBatch(): void {
+    const batch = this.batch;
+    this.batch = [];
+    let done: Promise<void>;
+    try {
+      const tx = this.db.transaction(storeName, "readwrite");
+      const requests = batch.map(({ operation }) => operation(tx.store));
+      done = Promise.all([...requests, tx.done]).then(() => undefined);
+    } catch (error) {
+      done = Promise.reject(error);
+    }
+    done.then(
+      () => {
+        for (const write of batch) write.resolve();
+      },
+      (error: unknown) => {
+        for (const write of batch) write.reject(error);
+      },
+    );
+  }
+
+  /** The writes of one batch settle together; other tabs need to hear of them once. */
   announce(): void {
-    this.channel?.postMessage("changed");
+    if (!this.channel || this.announcing) return;
+    this.announcing = true;
+    queueMicrotask(() => {
+      this.announcing = false;
+      if (!this.closed) this.channel?.postMessage("changed");
+    });
   }
 
   onExternalChange(listener: () => void): () => void {
@@ -124,6 +171,7 @@ export class IdbPreferencesBackend implements PreferencesBackend {
   }
 
   close(): void {
+    this.closed = true;
     this.channel?.close();
     this.db.close();
   }
