@@ -64,7 +64,7 @@ test("the app starts on seeded data and finds journeys, a custom journey and an 
   });
 
   const unlock = await page.evaluate(async () => {
-    const settings = window.__kestrinTest?.stores.settings;
+    const settings = window.__kestrinTest?.stores?.settings;
     if (!settings) throw new Error("no test hook");
     const wrong = await settings.unlock("1357");
     const right = await settings.unlock("2468");

@@ -1,4 +1,4 @@
-import { openMemoryPreferences } from "../platform/memory_preferences";
+import { openPreferences } from "../platform/idb_preferences";
 import type { Preferences, PreferenceValue } from "../platform/preferences";
 import type { Logger } from "./logging";
 
@@ -10,11 +10,11 @@ declare global {
 }
 
 /**
- * Opens the page's preferences once; every store's "open" hands out this same instance. The in-memory
- * backend stands in until the IndexedDB backend is wired in here.
+ * Opens the page's preferences once; every store's "open" hands out this same instance. IndexedDB holds
+ * them; when it cannot be opened the values live in memory for this session (`persistent` is false).
  */
-export async function openAppPreferences(_log: Logger): Promise<Preferences> {
-  const prefs = await openMemoryPreferences();
+export async function openAppPreferences(log: Logger): Promise<Preferences> {
+  const prefs = await openPreferences(log);
   if (__TEST_HOOKS__) await applyTestSeed(prefs);
   return prefs;
 }

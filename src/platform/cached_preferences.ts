@@ -4,6 +4,11 @@ import { validPreferenceValue } from "./preferences";
 /** Where a `CachedPreferences` persists its records. Implementations never see half-validated data. */
 export interface PreferencesBackend {
   readonly persistent: boolean;
+  /**
+   * True when writes started one after another are stored in that order even while earlier ones are
+   * still in flight (IndexedDB runs overlapping read-write transactions in the order they were made).
+   */
+  readonly keepsWriteOrder?: boolean;
   /** Every stored record, raw and untrusted. */
   loadAll(): Promise<Array<[string, unknown]>>;
   put(key: string, entry: PreferenceValue): Promise<void>;
@@ -12,6 +17,8 @@ export interface PreferencesBackend {
   /** Tells other tabs (and hears from them) that the store changed. */
   announce?(): void;
   onExternalChange?(listener: () => void): () => void;
+  /** Releases the storage connection; the backend is not used afterwards. */
+  close?(): void;
 }
 
 /** Reports a stored record that was dropped because it could not be read. */
@@ -53,9 +60,11 @@ export class CachedPreferences implements Preferences {
     }
   }
 
+  /** Stops listening and, once the writes made so far are stored, releases the backend. */
   dispose(): void {
     this.unsubscribeBackend?.();
     this.externalListeners.clear();
+    void this.queue.then(() => this.backend.close?.());
   }
 
   getEntry(key: string): PreferenceValue | null {
@@ -145,12 +154,16 @@ export class CachedPreferences implements Preferences {
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
-    const result = this.queue.then(write);
+    // A backend that keeps call order itself gets each write at once; others get one at a time.
+    const result = this.backend.keepsWriteOrder ? write() : this.queue.then(write);
     // A failed write fails its own caller but must not block the writes queued after it.
-    this.queue = result.then(
+    const settled = result.then(
       () => this.backend.announce?.(),
       () => undefined,
     );
+    this.queue = this.backend.keepsWriteOrder
+      ? Promise.all([this.queue, settled]).then(() => undefined)
+      : settled;
     return result;
   }
 }

@@ -6,11 +6,13 @@ import type { PreferenceValue } from "./preferences";
  * only what was persisted is seen. Raw records can be planted to test how bad data is handled.
  */
 export class MemoryPreferencesBackend implements PreferencesBackend {
-  readonly persistent = true;
   readonly records = new Map<string, unknown>();
   private readonly listeners = new Set<() => void>();
   /** When set, the next write fails with this error (then it is cleared). */
   failNextWrite: Error | null = null;
+
+  /** `persistent` false marks the stand-in used when real storage will not open: nothing outlives the page. */
+  constructor(readonly persistent: boolean = true) {}
 
   async loadAll(): Promise<Array<[string, unknown]>> {
     return [...this.records.entries()].map(([key, raw]) => [key, structuredClone(raw)]);
