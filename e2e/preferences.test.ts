@@ -17,7 +17,10 @@ async function hooksReady(page: Page): Promise<void> {
 /** Opens the preferences in the page, as the app does at start, and returns every typed record. */
 async function readAll(page: Page) {
   return page.evaluate(async () => {
-    const prefs = await window.__kestrinTest?.openPreferences();
+    const prefs = await window.__kestrinTest?.openPreferences({
+      databaseName: "kestrin-e2e-preferences",
+      channelName: "kestrin-e2e-preferences",
+    });
     if (!prefs) throw new Error("no test hooks");
     const entries = Object.fromEntries(prefs.keys().map((key) => [key, prefs.getEntry(key)]));
     return {
@@ -34,7 +37,10 @@ test("typed values and the order of writes survive a reload", async () => {
   const { context, page } = await openApp(browser);
   await hooksReady(page);
   await page.evaluate(async () => {
-    const prefs = await window.__kestrinTest?.openPreferences();
+    const prefs = await window.__kestrinTest?.openPreferences({
+      databaseName: "kestrin-e2e-preferences",
+      channelName: "kestrin-e2e-preferences",
+    });
     if (!prefs) throw new Error("no test hooks");
     void prefs.setInt("count", 5);
     void prefs.setDouble("ratio", 5.0);
@@ -71,7 +77,7 @@ test("a malformed record planted in IndexedDB reads as absent and is logged", as
   await hooksReady(page);
   await page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open("kestrin-preferences", 1);
+      const request = indexedDB.open("kestrin-e2e-preferences", 1);
       request.onupgradeneeded = () => request.result.createObjectStore("preferences");
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
@@ -104,7 +110,10 @@ test("another tab hears of a change and reads the new value", async () => {
   await second.goto("/");
   await Promise.all([hooksReady(first), hooksReady(second)]);
   await second.evaluate(async () => {
-    const prefs = await window.__kestrinTest?.openPreferences();
+    const prefs = await window.__kestrinTest?.openPreferences({
+      databaseName: "kestrin-e2e-preferences",
+      channelName: "kestrin-e2e-preferences",
+    });
     if (!prefs) throw new Error("no test hooks");
     const heard = new Promise<string | null>((resolve) => {
       prefs.onExternalChange(() => resolve(prefs.getString("theme")));
@@ -112,7 +121,10 @@ test("another tab hears of a change and reads the new value", async () => {
     (window as unknown as { heard: Promise<string | null> }).heard = heard;
   });
   await first.evaluate(async () => {
-    const prefs = await window.__kestrinTest?.openPreferences();
+    const prefs = await window.__kestrinTest?.openPreferences({
+      databaseName: "kestrin-e2e-preferences",
+      channelName: "kestrin-e2e-preferences",
+    });
     await prefs?.setString("theme", "dark");
   });
   const heard = await second.evaluate(() => (window as unknown as { heard: Promise<string | null> }).heard);
