@@ -21,7 +21,7 @@ describe("key manifest", () => {
 
   test("the milestone, description and article keys are exactly those the journeys' day lists read", () => {
     const fromDayLists = milestoneListKeys();
-    const inManifest = new Set(plainTextKeys.filter((key) => milestoneFamily.test(key)));
+    const inManifest = new Set<string>(plainTextKeys.filter((key) => milestoneFamily.test(key)));
     expect([...fromDayLists].filter((key) => !inManifest.has(key))).toEqual([]);
     expect([...inManifest].filter((key) => !fromDayLists.has(key))).toEqual([]);
   });
