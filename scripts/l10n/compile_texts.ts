@@ -30,6 +30,8 @@ export interface CompiledLocale {
   readonly present: number;
   /** Plain keys filled from English at build time. */
   readonly fromEnglish: number;
+  /** The texts of the locale's own files, without inherited or English ones. */
+  readonly own: LocaleSources;
 }
 
 export interface CompiledCatalogue {
@@ -159,7 +161,13 @@ export function compileCatalogue(textsDir: string): CompiledCatalogue {
       }
       if (text !== undefined) target[key] = text;
     }
-    locales[locale] = { interface: interfaceTexts, articles: articleTexts, present, fromEnglish };
+    locales[locale] = {
+      interface: interfaceTexts,
+      articles: articleTexts,
+      present,
+      fromEnglish,
+      own: own(locale),
+    };
   }
   const missingInEnglish = plainTextKeys.filter(
     (key) => !english.interface.has(key) && !english.articles.has(key),
