@@ -191,3 +191,8 @@ export function coverageReport(catalogue: CompiledCatalogue): string {
   }
   return lines.join("\n");
 }
+
+/** The source of one chunk module: the texts as a JSON string, parsed when the locale loads. */
+export function chunkModuleSource(texts: Readonly<Record<string, string>>): string {
+  return `export default ${JSON.stringify(JSON.stringify(texts))};\n`;
+}

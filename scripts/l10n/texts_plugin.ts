@@ -1,7 +1,12 @@
 import { resolve, sep } from "node:path";
 import type { Plugin } from "vite";
 import { supportedLocaleNames } from "../../src/l10n/locales.ts";
-import { type CompiledCatalogue, compileCatalogue, coverageReport } from "./compile_texts.ts";
+import {
+  type CompiledCatalogue,
+  chunkModuleSource,
+  compileCatalogue,
+  coverageReport,
+} from "./compile_texts.ts";
 
 const prefix = "virtual:kestrin-texts/";
 const resolvedPrefix = `\0${prefix}`;
@@ -50,15 +55,15 @@ export function catalogueTexts(options: CatalogueTextsOptions = {}): Plugin {
       if (name === "interface" || name === "articles") {
         const loaders = supportedLocaleNames.map(
           (locale) =>
-            `  ${JSON.stringify(locale)}: () => import(${JSON.stringify(`${prefix}${locale}.${name}`)}),`,
+            `  ${JSON.stringify(locale)}: () => import(${JSON.stringify(`${prefix}${locale}-${name}`)}),`,
         );
         return `export const chunks = {\n${loaders.join("\n")}\n};\n`;
       }
-      const match = /^([A-Za-z_]+)\.(interface|articles)$/.exec(name);
+      const match = /^([A-Za-z_]+)-(interface|articles)$/.exec(name);
       const locale = supportedLocaleNames.find((candidate) => candidate === match?.[1]);
       if (match === null || locale === undefined) return undefined;
       const texts = compiled().locales[locale][match[2] === "articles" ? "articles" : "interface"];
-      return `export default ${JSON.stringify(JSON.stringify(texts))};\n`;
+      return chunkModuleSource(texts);
     },
     handleHotUpdate({ file, server }) {
       if (!file.startsWith(textsDir + sep)) return undefined;
