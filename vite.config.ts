@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { catalogueTexts } from "./scripts/l10n/texts_plugin.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -42,6 +43,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    catalogueTexts({ report: true }),
     contentSecurityPolicy,
     VitePWA({
       strategies: "injectManifest",
@@ -52,6 +54,8 @@ export default defineConfig({
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json,webmanifest}"],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The worker is built apart from the page; it needs the catalogue's modules too.
+        buildPlugins: { vite: [catalogueTexts()] },
       },
       manifest: {
         name: "Kestrin",

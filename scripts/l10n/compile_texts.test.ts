@@ -1,0 +1,69 @@
+import { fileURLToPath } from "node:url";
+import { describe, expect, test } from "vitest";
+import { CatalogueSourceError, catalogueKeyCount, compileCatalogue, coverageReport } from "./compile_texts";
+
+const fixture = (name: string): string => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+
+function problemsOf(name: string): readonly string[] {
+  try {
+    compileCatalogue(fixture(name));
+  } catch (error) {
+    if (error instanceof CatalogueSourceError) return error.problems;
+    throw error;
+  }
+  return [];
+}
+
+describe("compiling the texts", () => {
+  const catalogue = compileCatalogue(fixture("sound"));
+
+  test("keeps block scalars exactly, with real line breaks and no trailing newline", () => {
+    expect(catalogue.locales.en.articles.smokingReferenceDay1).toBe(
+      "Day One: Benefits Start Now\n\nSource: NHS Better Health\n\nWhat happens today\n• Your pulse settles\n• Oxygen levels rise",
+    );
+    expect(catalogue.locales.en.interface.search).toBe("Search...");
+  });
+
+  test("splits interface texts and articles into separate chunks", () => {
+    expect(Object.keys(catalogue.locales.de.articles)).toEqual(["smokingReferenceDay1"]);
+    expect(catalogue.locales.de.interface).not.toHaveProperty("smokingReferenceDay1");
+  });
+
+  test("a key a locale lacks comes from English; the regional variant inherits its language first", () => {
+    expect(catalogue.locales.de.interface.cancel).toBe("Abbrechen");
+    expect(catalogue.locales.de.interface.appTitle).toBe("Kestrin");
+    expect(catalogue.locales.pt_BR.interface.cancel).toBe("Cancelar");
+    expect(catalogue.locales.pt_BR.interface.addictionAlcohol).toBe("Álcool (Brasil)");
+    expect(catalogue.locales.pt.interface.addictionAlcohol).toBe("Álcool");
+    expect(catalogue.locales.zh_Hant.interface.cancel).toBe("Cancel");
+  });
+
+  test("counts coverage from the locale's own texts, messages included", () => {
+    expect(catalogue.locales.en.present).toBe(5 + 27);
+    expect(catalogue.locales.de).toMatchObject({ present: 1 + 27, fromEnglish: 4 });
+    expect(catalogue.locales.pt_BR).toMatchObject({ present: 2 + 27, fromEnglish: 3 });
+    expect(catalogue.missingInEnglish).toHaveLength(catalogueKeyCount - 27 - 5);
+    const report = coverageReport(catalogue);
+    expect(report).toContain(`  de         28 / ${catalogueKeyCount}   4 from English`);
+    expect(report).toContain(`English lacks ${catalogueKeyCount - 32} key(s)`);
+  });
+
+  test("a key defined twice in one locale, across files or within one, stops the build", () => {
+    const problems = problemsOf("duplicate");
+    expect(problems).toHaveLength(2);
+    expect(problems[0]).toMatch(/^de\/c\.yaml: Map keys must be unique/);
+    expect(problems[1]).toBe("en/b.yaml: cancel is defined twice in one locale (also in en/a.yaml)");
+  });
+
+  test("misplaced, unknown, empty and non-text entries are reported together", () => {
+    expect(problemsOf("misplaced")).toEqual([
+      "xx is not a locale folder (expected one of ar, de, en, es, fa, fr, id, ja, ko, pl, pt, pt_BR, ru, th, ur, zh, zh_Hant)",
+      "en/a.yaml: smokingReferenceDay1 belongs in articles/",
+      "en/a.yaml: timelineMilestoneDay is a message; messages are code, not data",
+      "en/a.yaml: notAKey is not a key of the catalogue",
+      "en/a.yaml: done is empty",
+      "en/a.yaml: appTitle is not a text (quote it)",
+      "en/articles/a.yaml: cancel belongs in an interface file",
+    ]);
+  });
+});

@@ -1,0 +1,198 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { isDocument, parseAllDocuments } from "yaml";
+import { type LocaleName, supportedLocaleNames } from "../../src/l10n/locales.ts";
+import {
+  isArticleKey,
+  isMessageKey,
+  isTextKey,
+  messageKeys,
+  plainTextKeys,
+} from "../../src/l10n/text_keys.ts";
+
+/** The regional catalogues that hold only their differences from another locale. */
+export const parentLocale: Partial<Record<LocaleName, LocaleName>> = { pt_BR: "pt", zh_Hant: "zh" };
+
+export const catalogueKeyCount = plainTextKeys.length + messageKeys.length;
+
+/** One locale's texts as its own files give them (no inheritance, no English fallback). */
+export interface LocaleSources {
+  readonly interface: ReadonlyMap<string, string>;
+  readonly articles: ReadonlyMap<string, string>;
+  /** Files read, for watching. */
+  readonly files: readonly string[];
+}
+
+export interface CompiledLocale {
+  readonly interface: Readonly<Record<string, string>>;
+  readonly articles: Readonly<Record<string, string>>;
+  /** Keys the locale (or the locale it extends) gives itself, messages included. */
+  readonly present: number;
+  /** Plain keys filled from English at build time. */
+  readonly fromEnglish: number;
+  /** The texts of the locale's own files, without inherited or English ones. */
+  readonly own: LocaleSources;
+}
+
+export interface CompiledCatalogue {
+  readonly locales: Readonly<Record<LocaleName, CompiledLocale>>;
+  /** Plain keys that English lacks: shown nowhere, caught by the catalogue test. */
+  readonly missingInEnglish: readonly string[];
+  readonly files: readonly string[];
+}
+
+export class CatalogueSourceError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(
+      `The text catalogue has ${problems.length} problem(s):\n${problems.map((p) => `  - ${p}`).join("\n")}`,
+    );
+    this.name = "CatalogueSourceError";
+  }
+}
+
+function yamlFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.ya?ml$/.test(entry.name))
+    .map((entry) => join(dir, entry.name))
+    .sort();
+}
+
+function readTextFile(
+  file: string,
+  articles: boolean,
+  into: Map<string, string>,
+  seenIn: Map<string, string>,
+  problems: string[],
+  label: string,
+): void {
+  const documents = parseAllDocuments(readFileSync(file, "utf8"), { uniqueKeys: true, prettyErrors: true });
+  const list = Array.isArray(documents) ? documents : [documents];
+  if (list.length > 1) problems.push(`${label}: holds more than one YAML document`);
+  const document = list[0];
+  if (document === undefined || !isDocument(document)) return;
+  for (const error of document.errors) problems.push(`${label}: ${error.message}`);
+  if (document.errors.length > 0) return;
+  const content: unknown = document.toJS();
+  if (content === null || content === undefined) return;
+  if (typeof content !== "object" || Array.isArray(content)) {
+    problems.push(`${label}: is not a mapping of keys to texts`);
+    return;
+  }
+  for (const [key, value] of Object.entries(content as Record<string, unknown>)) {
+    const where = `${label}: ${key}`;
+    if (isMessageKey(key)) {
+      problems.push(`${where} is a message; messages are code, not data`);
+    } else if (!isTextKey(key)) {
+      problems.push(`${where} is not a key of the catalogue`);
+    } else if (isArticleKey(key) !== articles) {
+      problems.push(`${where} belongs in ${articles ? "an interface file" : "articles/"}`);
+    } else if (typeof value !== "string") {
+      problems.push(`${where} is not a text (quote it)`);
+    } else if (value.trim() === "") {
+      problems.push(`${where} is empty`);
+    } else if (seenIn.has(key)) {
+      problems.push(`${where} is defined twice in one locale (also in ${seenIn.get(key)})`);
+    } else {
+      seenIn.set(key, label);
+      into.set(key, value);
+    }
+  }
+}
+
+/** Reads one locale's folder: `<group>.yaml` files of interface texts and `articles/<group>.yaml`. */
+export function readLocaleSources(textsDir: string, locale: LocaleName, problems: string[]): LocaleSources {
+  const interfaceTexts = new Map<string, string>();
+  const articleTexts = new Map<string, string>();
+  const seenIn = new Map<string, string>();
+  const localeDir = join(textsDir, locale);
+  const interfaceFiles = yamlFiles(localeDir);
+  const articleFiles = yamlFiles(join(localeDir, "articles"));
+  for (const file of interfaceFiles) {
+    readTextFile(file, false, interfaceTexts, seenIn, problems, relative(textsDir, file));
+  }
+  for (const file of articleFiles) {
+    readTextFile(file, true, articleTexts, seenIn, problems, relative(textsDir, file));
+  }
+  return { interface: interfaceTexts, articles: articleTexts, files: [...interfaceFiles, ...articleFiles] };
+}
+
+function unknownFolders(textsDir: string): string[] {
+  if (!existsSync(textsDir)) return [];
+  const known = new Set<string>(supportedLocaleNames);
+  return readdirSync(textsDir, { withFileTypes: true })
+    .filter((entry) => !known.has(entry.name) && (entry.isDirectory() || /\.ya?ml$/.test(entry.name)))
+    .map(
+      (entry) => `${entry.name} is not a locale folder (expected one of ${supportedLocaleNames.join(", ")})`,
+    );
+}
+
+/**
+ * Compiles every locale: its own texts over those of the locale it extends, over English for keys
+ * that no translation has yet. Throws `CatalogueSourceError` listing every problem of the sources.
+ */
+export function compileCatalogue(textsDir: string): CompiledCatalogue {
+  const problems: string[] = unknownFolders(textsDir);
+  const sources = new Map<LocaleName, LocaleSources>();
+  for (const locale of supportedLocaleNames)
+    sources.set(locale, readLocaleSources(textsDir, locale, problems));
+  if (problems.length > 0) throw new CatalogueSourceError(problems);
+
+  const own = (locale: LocaleName): LocaleSources => sources.get(locale) as LocaleSources;
+  const english = own("en");
+  const locales = {} as Record<LocaleName, CompiledLocale>;
+  for (const locale of supportedLocaleNames) {
+    const parent = parentLocale[locale];
+    const chain = parent === undefined ? [own(locale)] : [own(parent), own(locale)];
+    const interfaceTexts: Record<string, string> = {};
+    const articleTexts: Record<string, string> = {};
+    let present = messageKeys.length;
+    let fromEnglish = 0;
+    for (const key of plainTextKeys) {
+      const target = isArticleKey(key) ? articleTexts : interfaceTexts;
+      let text: string | undefined;
+      for (const layer of chain)
+        text = (isArticleKey(key) ? layer.articles : layer.interface).get(key) ?? text;
+      if (text !== undefined) {
+        present += 1;
+      } else {
+        text = (isArticleKey(key) ? english.articles : english.interface).get(key);
+        if (text !== undefined) fromEnglish += 1;
+      }
+      if (text !== undefined) target[key] = text;
+    }
+    locales[locale] = {
+      interface: interfaceTexts,
+      articles: articleTexts,
+      present,
+      fromEnglish,
+      own: own(locale),
+    };
+  }
+  const missingInEnglish = plainTextKeys.filter(
+    (key) => !english.interface.has(key) && !english.articles.has(key),
+  );
+  const files = [...sources.values()].flatMap((source) => source.files);
+  return { locales, missingInEnglish, files };
+}
+
+/** The per-locale coverage lines the build prints: a figure to follow, not a pass or a fail. */
+export function coverageReport(catalogue: CompiledCatalogue): string {
+  const lines = [`Text catalogue coverage (keys present / ${catalogueKeyCount}, rest from English):`];
+  for (const locale of supportedLocaleNames) {
+    const { present, fromEnglish } = catalogue.locales[locale];
+    lines.push(
+      `  ${locale.padEnd(8)}${String(present).padStart(5)} / ${catalogueKeyCount}` +
+        (fromEnglish > 0 ? `   ${fromEnglish} from English` : ""),
+    );
+  }
+  if (catalogue.missingInEnglish.length > 0) {
+    lines.push(`  English lacks ${catalogue.missingInEnglish.length} key(s); the catalogue test lists them.`);
+  }
+  return lines.join("\n");
+}
+
+/** The source of one chunk module: the texts as a JSON string, parsed when the locale loads. */
+export function chunkModuleSource(texts: Readonly<Record<string, string>>): string {
+  return `export default ${JSON.stringify(JSON.stringify(texts))};\n`;
+}
