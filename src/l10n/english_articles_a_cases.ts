@@ -1,0 +1,163 @@
+// Outlines of the English reference articles and the fixed English milestone texts of the smoking,
+// pornography, tricyclic antidepressant, social media, marijuana, alcohol, benzodiazepine, opioid, kratom
+// and GHB journeys, read by english_articles_a.test.ts.
+
+/** A block after the source line: its heading (null for a paragraph) and its line shapes, "p" plain, "b" bullet. */
+export type BlockShape = readonly [heading: string | null, lines: string];
+
+export interface SourceExpectation {
+  includes: readonly string[];
+  endsWith?: string;
+  excludes?: readonly string[];
+}
+
+export interface ArticleCase {
+  key: string;
+  title: string;
+  /** The exact source line, the parts it must contain, or null for an article without one. */
+  source: string | SourceExpectation | null;
+  blocks: readonly BlockShape[];
+  /** Outlined length in characters; the text may differ by up to 15%. */
+  length: number;
+}
+
+const p: BlockShape = [null, "p"];
+const s = (heading: string, lines = "p"): BlockShape => [heading, lines];
+/** Body lines of a bulleted section: an optional lead-in line, the bullets, an optional closing line. */
+const list = (bullets: number, { lead = false, close = false } = {}): string =>
+  `${lead ? "p" : ""}${"b".repeat(bullets)}${close ? "p" : ""}`;
+const paragraphs = (count: number): BlockShape[] => Array.from({ length: count }, () => p);
+
+const cdcQuitting = "Source: CDC, Benefits of Quitting Smoking";
+
+const smoking: ArticleCase[] = [
+  {
+    key: "smokingReferenceDay1",
+    title: "Day One: Benefits Start Now",
+    source: "Source: NHS Better Health",
+    blocks: [p, s("What happens today", list(3)), p, s("Withdrawal begins on day one", list(3)), p],
+    length: 832,
+  },
+  {
+    key: "smokingReferenceDay3",
+    title: "Day Three: Peak Withdrawal",
+    source: { includes: ["nicotine withdrawal", "PubMed"] },
+    blocks: [p, s("Peak symptoms", list(7)), p, p],
+    length: 669,
+  },
+  {
+    key: "smokingReferenceDay7",
+    title: "One Week: Taste and Smell Return",
+    source: "Source: NHS Better Health",
+    blocks: [p, s("What's recovered", list(5)), p, p],
+    length: 670,
+  },
+  {
+    key: "smokingReferenceDay14",
+    title: "Two Weeks: Circulation Improves",
+    source: "Source: NHS Better Health",
+    blocks: [p, s("What this means", list(3)), p, p],
+    length: 698,
+  },
+  {
+    key: "smokingReferenceDay30",
+    title: "One Month: Lung Function Climbs",
+    source: "Source: NHS Better Health",
+    blocks: [p, s("What's happening in the lungs", list(4)), p],
+    length: 558,
+  },
+  {
+    key: "smokingReferenceDay90",
+    title: "Three Months: Heart Attack Risk Drops",
+    source: "Source: PMC — Cardiovascular Effects of Smoking and Cessation (2024)",
+    blocks: [p, s("What's improved by now", list(3)), p],
+    length: 824,
+  },
+  {
+    key: "smokingReferenceDay180",
+    title: "Six Months: Lung Immune Cells Bounce Back",
+    source: "Source: Smoke-free period and recovery of alveolar immune-cell function (PubMed)",
+    blocks: [p, s("What the study measured"), s("A concrete recovery signal"), p],
+    length: 958,
+  },
+  {
+    key: "smokingReferenceDay365",
+    title: "One Year: Heart Attack Risk Falls Sharply",
+    source: "Source: PMC — Smoking Cessation and Stroke Outcome; CDC, Benefits of Quitting Smoking",
+    blocks: [p, s("Recovery Timeline"), p],
+    length: 968,
+  },
+  {
+    key: "smokingReferenceDay730",
+    title: "Two Years: Cardiovascular Gains Continue",
+    source: cdcQuitting,
+    blocks: paragraphs(2),
+    length: 481,
+  },
+  {
+    key: "smokingReferenceDay1095",
+    title: "Three Years: The 3–6-Year Heart Window Begins",
+    source: cdcQuitting,
+    blocks: paragraphs(2),
+    length: 426,
+  },
+  {
+    key: "smokingReferenceDay1460",
+    title: "Four Years: Heart Benefits Keep Building",
+    source: cdcQuitting,
+    blocks: paragraphs(2),
+    length: 403,
+  },
+  {
+    key: "smokingReferenceDay1825",
+    title: "Five Years: Big Cancer-Risk Wins Begin",
+    source: cdcQuitting,
+    blocks: [p, s("Five-to-ten-year milestones", list(2)), s("Still ahead", list(4)), p],
+    length: 831,
+  },
+];
+
+export const articleCases: readonly ArticleCase[] = [...smoking];
+
+/** Late milestone titles and descriptions, exactly as the app shows them. */
+export const milestoneCases: Readonly<Record<string, string>> = {
+  socialMediaMilestone730Title: "Two years of your time",
+  socialMediaMilestone730Description: "The scroll you used to fill an evening with is now just an evening.",
+  socialMediaMilestone1095Title: "Three years",
+  socialMediaMilestone1095Description: "Your attention has had a long stretch to do something else.",
+  socialMediaMilestone1460Title: "Four years, feed optional",
+  socialMediaMilestone1460Description: "The old reflex is a closed chapter, and the new one is the default.",
+  socialMediaMilestone1825Title: "Five years",
+  socialMediaMilestone1825Description: "You've reclaimed attention that used to disappear into the feed.",
+  marijuanaMilestone730Title: "Two years",
+  marijuanaMilestone730Description:
+    "The habit is gone, and the routines that replaced it have had time to stick.",
+  marijuanaMilestone1095Title: "Three years, still clear",
+  marijuanaMilestone1095Description:
+    "Your memory and mood have had a long stretch away from THC's daily pull.",
+  marijuanaMilestone1460Title: "Four years",
+  marijuanaMilestone1460Description: "The old pattern isn't a close call anymore; it's just over.",
+  marijuanaMilestone1825Title: "Five years without cannabis",
+  marijuanaMilestone1825Description: "Your brain has had sustained time away from THC's daily effects.",
+  alcoholMilestone730Title: "Two years",
+  alcoholMilestone730Description:
+    "Holidays, stress and ordinary Tuesdays, all handled without a drink. Better sleep and blood pressure may be among the gains.",
+  alcoholMilestone1095Title: "Three years, still clear",
+  alcoholMilestone1095Description:
+    "That's a long time to build a life without drinking. Risks for some alcohol-related cancers also keep falling after quitting.",
+  alcoholMilestone1460Title: "Four years",
+  alcoholMilestone1460Description:
+    "Whatever the world threw your way, you've kept alcohol out of it. The health benefits of staying off keep adding up.",
+  alcoholMilestone1825Title: "Five years",
+  alcoholMilestone1825Description:
+    "Birthdays, bad days and everything between, all handled without a drink. The long-term health benefits keep adding up.",
+  ghbMilestone730Title: "Two years",
+  ghbMilestone730Description:
+    "The routines that used to revolve around it have been replaced, and you know the early warnings now.",
+  ghbMilestone1095Title: "Three years clear",
+  ghbMilestone1095Description: "People and habits that fit the new life have had time to settle in.",
+  ghbMilestone1460Title: "Four years of follow-through",
+  ghbMilestone1460Description: "GHB has become a closed chapter rather than a recurring one.",
+  ghbMilestone1825Title: "Five years without GHB",
+  ghbMilestone1825Description: "The routines that support recovery have proved durable.",
+};
