@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { parse } from "yaml";
-import { type ArticleCase, articleCases, type BlockShape, milestoneCases } from "./english_articles_a_cases";
+import { type ArticleCase, articleCases, type BlockShape, milestoneCases } from "./english_articles_a";
 
 const englishDir = new URL("./texts/en/", import.meta.url);
 
@@ -50,7 +50,7 @@ function signatureOf(text: string): Signature {
   if (rest[0]?.startsWith(sourceLabel)) source = rest.shift() ?? null;
   const shapes = rest.map((block): BlockShape => {
     const lines = block.split("\n");
-    const first = lines[0].trim();
+    const first = (lines[0] ?? "").trim();
     const headed = lines.length > 1 && first.length < 80 && !/[.,:]$/.test(first);
     const body = headed ? lines.slice(1) : lines;
     const shape = body.map((line) => (line.startsWith("•") ? "b" : "p")).join("");
@@ -70,7 +70,7 @@ function layoutProblems(text: string): string[] {
     if (line.startsWith("•") && !/^• \S/.test(line)) problems.push(`malformed bullet: ${line}`);
   }
   if (/[*_#`[\]<>]/.test(text)) problems.push("markup character");
-  if (text.split("\n\n")[0].includes("\n")) problems.push("title spans several lines");
+  if ((text.split("\n\n")[0] ?? "").includes("\n")) problems.push("title spans several lines");
   return problems;
 }
 
@@ -95,8 +95,8 @@ const articles = readArticles();
 
 describe("English reference articles", () => {
   it.each(articleCases.map((c) => [c.key, c] as const))("%s follows its outline", (key, expected) => {
-    const text = articles[key];
-    expect(text, `${key} is missing`).toBeTypeOf("string");
+    const text = articles[key] ?? "";
+    expect(articles[key], `${key} is missing`).toBeTypeOf("string");
     expect(layoutProblems(text)).toEqual([]);
     const signature = signatureOf(text);
     expect(signature.title).toBe(expected.title);
