@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { parse } from "yaml";
+import { articleLayoutProblems, articleShape, hasHeading } from "./article_validator";
 import { type ArticleCase, articleCases, type BlockShape, milestoneCases } from "./english_articles_a";
 
 const englishDir = new URL("./texts/en/", import.meta.url);
@@ -40,9 +41,8 @@ interface Signature {
 
 const sourceLabel = "Source: ";
 
-// The article page treats a multi-line block as a headed section when its first line is short and does not
-// end like a sentence or a lead-in; every other block is a paragraph. Line shapes: "p" for a plain line,
-// "b" for a bullet line.
+// The blocks after the title and source line as the article page reads them, with the heading text and the
+// shape of each line, "p" for a plain line and "b" for a bullet, so lead-in and closing lines are checked too.
 function signatureOf(text: string): Signature {
   const blocks = text.split("\n\n");
   const [title = "", ...rest] = blocks;
@@ -50,28 +50,12 @@ function signatureOf(text: string): Signature {
   if (rest[0]?.startsWith(sourceLabel)) source = rest.shift() ?? null;
   const shapes = rest.map((block): BlockShape => {
     const lines = block.split("\n");
-    const first = (lines[0] ?? "").trim();
-    const headed = lines.length > 1 && first.length < 80 && !/[.,:]$/.test(first);
+    const headed = hasHeading(lines);
     const body = headed ? lines.slice(1) : lines;
     const shape = body.map((line) => (line.startsWith("•") ? "b" : "p")).join("");
-    return [headed ? first : null, shape];
+    return [headed ? (lines[0] ?? "").trim() : null, shape];
   });
   return { title, source, blocks: shapes };
-}
-
-function layoutProblems(text: string): string[] {
-  const problems: string[] = [];
-  if (text !== text.trim()) problems.push("leading or trailing whitespace");
-  if (text.includes("\n\n\n")) problems.push("more than one blank line between blocks");
-  if (text.includes("\r") || text.includes("\t")) problems.push("carriage return or tab");
-  const lines = text.split("\n");
-  for (const line of lines) {
-    if (line !== line.trim() && line !== "") problems.push(`untrimmed line: ${JSON.stringify(line)}`);
-    if (line.startsWith("•") && !/^• \S/.test(line)) problems.push(`malformed bullet: ${line}`);
-  }
-  if (/[*_#`[\]<>]/.test(text)) problems.push("markup character");
-  if ((text.split("\n\n")[0] ?? "").includes("\n")) problems.push("title spans several lines");
-  return problems;
 }
 
 function checkSource(actual: string | null, expected: ArticleCase["source"]): void {
@@ -97,7 +81,9 @@ describe("English reference articles", () => {
   it.each(articleCases.map((c) => [c.key, c] as const))("%s follows its outline", (key, expected) => {
     const text = articles[key] ?? "";
     expect(articles[key], `${key} is missing`).toBeTypeOf("string");
-    expect(layoutProblems(text)).toEqual([]);
+    expect(articleLayoutProblems(text, "en")).toEqual([]);
+    expect(text.split("\n").filter((line) => line !== line.trim())).toEqual([]);
+    expect(articleShape(text, "en").blocks[0]?.kind === "source").toBe(expected.source !== null);
     const signature = signatureOf(text);
     expect(signature.title).toBe(expected.title);
     checkSource(signature.source, expected.source);
@@ -107,13 +93,16 @@ describe("English reference articles", () => {
     expect(length).toBeLessThanOrEqual(Math.ceil(expected.length * 1.15));
   });
 
-  it("holds no article beyond the outlined ones under these journeys", () => {
-    const prefixes = new Set(articleCases.map((c) => c.key.replace(/ReferenceDay\d+$/, "")));
-    const outlined = new Set(articleCases.map((c) => c.key));
-    const extra = Object.keys(articles).filter(
-      (key) => prefixes.has(key.replace(/ReferenceDay\d+$/, "")) && !outlined.has(key),
-    );
-    expect(extra).toEqual([]);
+  it("keeps exactly the outlined articles in each journey's own file", () => {
+    const byPrefix = new Map<string, string[]>();
+    for (const { key } of articleCases) {
+      const prefix = key.replace(/ReferenceDay\d+$/, "");
+      byPrefix.set(prefix, [...(byPrefix.get(prefix) ?? []), key]);
+    }
+    for (const [prefix, keys] of byPrefix) {
+      const own = readTextMap(new URL(`./articles/${prefix}.yaml`, englishDir));
+      expect(Object.keys(own).sort(), prefix).toEqual(keys.sort());
+    }
   });
 
   it("reads a heading, a lead-in line and a source line the way the article page does", () => {
