@@ -36,10 +36,8 @@ test("the app starts on seeded data and finds journeys, a custom journey and an 
   }, seed);
   const page = await context.newPage();
   await page.goto("/");
-  await page.getByRole("heading", { name: "Kestrin", exact: true }).waitFor();
-  await expect
-    .poll(() => page.getByTestId("stores-loaded").textContent())
-    .toBe("Loaded: 1 preset and 1 custom journeys");
+  // A stored PIN keeps the app locked: the lock screen is all there is.
+  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
 
   const loaded = await page.evaluate(() => {
     const stores = window.__kestrinTest?.stores;

@@ -1,10 +1,13 @@
 import framework7Woff2 from "framework7-icons/fonts/Framework7Icons-Regular.woff2";
 import materialWoff2 from "material-icons/iconfont/material-icons.woff2";
+import materialOutlinedWoff2 from "material-icons/iconfont/material-icons-outlined.woff2";
 
 // Both are ligature fonts: the glyph's name written in the font becomes the glyph. They are served from the
 // app itself (and so precached with it); only the woff2 files are declared, so no older format is fetched.
 export const materialIconFamily = "Kestrin Material Icons";
 export const cupertinoIconFamily = "Kestrin Cupertino Icons";
+/** The outlined Material style, for navigation icons that are outlined while not selected. */
+export const materialOutlinedIconFamily = "Kestrin Material Icons Outlined";
 
 let installed = false;
 
@@ -16,6 +19,7 @@ export function installIconFonts(): void {
   for (const [family, url] of [
     [materialIconFamily, materialWoff2],
     [cupertinoIconFamily, framework7Woff2],
+    [materialOutlinedIconFamily, materialOutlinedWoff2],
   ] as const) {
     // "block": while the font loads, show nothing rather than the glyph's name spelt out.
     document.fonts.add(new FontFace(family, `url("${url}") format("woff2")`, { display: "block" }));

@@ -1,49 +1,46 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { loadAppLocalizations, resolveLocale } from "../l10n/app_localizations";
 import { OpfsAppFiles } from "../platform/app_files";
 import { RecordingHomeWidget } from "../platform/home_widget";
 import { registerServiceWorker } from "../platform/service_worker";
 import { openAppPreferences } from "./app_preferences";
 import { CrashLogger } from "./crash_logger";
 import { AppErrorBoundary } from "./error_boundary";
-import { presetKeys } from "./journey_keys";
+import { KestrinApp } from "./kestrin_app";
 import { installLoggerErrorHandlers, logger } from "./logging";
 import { type Stores, startKestrin } from "./startup";
 import { StartupErrorView } from "./startup_error_view";
-import { StoresProvider, useAddictionProvider } from "./store_context";
-
-/** Stands in for the shell until it arrives: shows that both stores loaded. */
-function App() {
-  const journeys = useAddictionProvider();
-  const presets = presetKeys.filter((key) => journeys.quitDateOf(key) !== null).length;
-  return (
-    <main>
-      <h1>Kestrin</h1>
-      <p data-testid="app-version">{__APP_VERSION__}</p>
-      <p role="status" data-testid="stores-loaded">
-        {`Loaded: ${presets} preset and ${journeys.entries.length} custom journeys`}
-      </p>
-    </main>
-  );
-}
+import { StoresProvider } from "./store_context";
 
 function main(): void {
   const container = document.getElementById("root");
   if (!container) return;
   const root = createRoot(container);
   let preferences: ReturnType<typeof openAppPreferences> | null = null;
+
   const showApp = async (stores: Stores) => {
+    // The interface's texts load before the first frame, so every lookup after it is synchronous.
+    const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
+    const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
     if (__TEST_HOOKS__) (await import("./test_hooks")).exposeTestStores(stores);
     root.render(
       <StrictMode>
-        <AppErrorBoundary fallback={<h1>Kestrin</h1>}>
+        <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
           <StoresProvider stores={stores}>
-            <App />
+            <KestrinApp initialLocalizations={l10n} logger={logger} />
           </StoresProvider>
         </AppErrorBoundary>
       </StrictMode>,
     );
   };
+
+  const fail = (error: unknown) => {
+    logger.handle(error, null, "Kestrin could not start");
+    CrashLogger.record(error, error instanceof Error ? (error.stack ?? null) : null, "zone");
+    root.render(<StartupErrorView error={error} />);
+  };
+
   startKestrin({
     // The crash log comes first, so the logger's hooks chain behind it and every error reaches both.
     installCrashLogger: async () => {
@@ -60,12 +57,10 @@ function main(): void {
     // The reminder scheduler plugs in here; until then there is nothing to schedule.
     refreshRemindersSoon: () => {},
     rescheduleTasks: async () => {},
-    showApp: (stores) => void showApp(stores),
-  }).catch((error: unknown) => {
-    logger.handle(error, null, "Kestrin could not start");
-    CrashLogger.record(error, error instanceof Error ? (error.stack ?? null) : null, "zone");
-    root.render(<StartupErrorView error={error} />);
-  });
+    showApp: (stores) => {
+      showApp(stores).catch(fail);
+    },
+  }).catch(fail);
 }
 
 main();

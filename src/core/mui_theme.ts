@@ -11,12 +11,23 @@ declare module "@mui/material/styles" {
   }
 }
 
+/** The element every page, dialog and popup of the app is drawn in (the lock screen stands outside it). */
+export const appLayerId = "kestrin-app-layer";
+
+function appLayer(): HTMLElement {
+  return document.getElementById(appLayerId) ?? document.body;
+}
+
 /** Maps a Material 3 colour scheme onto an MUI theme, so every MUI component draws with the scheme's roles. */
-export function createAppTheme(scheme: ColorScheme, options: { pageBackground?: number } = {}): Theme {
+export function createAppTheme(
+  scheme: ColorScheme,
+  options: { pageBackground?: number; direction?: "ltr" | "rtl" } = {},
+): Theme {
   const c = cssColor;
   const background = options.pageBackground ?? scheme.surface;
   return createTheme({
     scheme,
+    direction: options.direction ?? "ltr",
     palette: {
       mode: scheme.brightness,
       primary: { main: c(scheme.primary), contrastText: c(scheme.onPrimary) },
@@ -31,8 +42,21 @@ export function createAppTheme(scheme: ColorScheme, options: { pageBackground?: 
     transitions: { duration: { standard: 200 } },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { transition: "background-color 200ms, color 200ms" } },
+        styleOverrides: {
+          body: { transition: "background-color 200ms, color 200ms" },
+          // Arrows point the way text runs.
+          '[dir="rtl"] .kestrin-flip-rtl': { transform: "scaleX(-1)" },
+          "@media (prefers-reduced-motion: reduce)": {
+            "*, *::before, *::after": {
+              transitionDuration: "0.01ms !important",
+              animationDuration: "0.01ms !important",
+            },
+          },
+        },
       },
+      // Every overlay opens inside the app's own layer, which the lock screen makes unreachable.
+      MuiModal: { defaultProps: { container: appLayer } },
+      MuiPopper: { defaultProps: { container: appLayer } },
       MuiButton: { styleOverrides: { root: { borderRadius: 20 } } },
       MuiDialog: {
         styleOverrides: { paper: { borderRadius: 28, backgroundColor: c(scheme.surfaceContainerHigh) } },

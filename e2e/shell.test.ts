@@ -1,0 +1,130 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { launchBrowser, openApp } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function ready(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
+  await page
+    .getByRole("tab", { name: "Stats" })
+    .or(page.getByRole("button", { name: "Stats" }))
+    .first()
+    .waitFor();
+}
+
+function setHidden(page: Page, hidden: boolean): Promise<void> {
+  return page.evaluate((value) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (value ? "hidden" : "visible"),
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
+test("999 px shows the tab bar, 1000 px the side column, and the selected tab stays", async () => {
+  const { context, page } = await openApp(browser, "/", { viewport: { width: 999, height: 700 } });
+  await ready(page);
+  await page.getByRole("tab", { name: "Stats" }).click();
+  await page.getByRole("heading", { name: "Stats" }).waitFor();
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await page.getByRole("button", { name: "Settings" }).waitFor();
+  expect(await page.getByRole("tab").count()).toBe(0);
+  expect(await page.getByRole("heading", { name: "Stats" }).isVisible()).toBe(true);
+  await page.setViewportSize({ width: 999, height: 700 });
+  await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
+  await context.close();
+});
+
+test("theme modes: dark, pure black and system follow the setting live", async () => {
+  const { context, page } = await openApp(browser, "/", { colorScheme: "light", reducedMotion: "reduce" });
+  await ready(page);
+  const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  const light = await background();
+  await page.evaluate(() => {
+    const settings = window.__kestrinTest?.stores?.settings;
+    if (settings) settings.themeMode = "pureBlack";
+  });
+  await expect.poll(background).toBe("rgb(0, 0, 0)");
+  await page.evaluate(() => {
+    const settings = window.__kestrinTest?.stores?.settings;
+    if (settings) settings.themeMode = "dark";
+  });
+  await expect.poll(background).not.toBe("rgb(0, 0, 0)");
+  const dark = await background();
+  expect(dark).not.toBe(light);
+  await page.evaluate(() => {
+    const settings = window.__kestrinTest?.stores?.settings;
+    if (settings) settings.themeMode = "system";
+  });
+  await expect.poll(background).toBe(light);
+  await page.emulateMedia({ colorScheme: "dark" });
+  await expect.poll(background).toBe(dark);
+  await context.close();
+});
+
+test("Back closes a pushed page", async () => {
+  const { context, page } = await openApp(browser, "/", { viewport: { width: 1200, height: 700 } });
+  await ready(page);
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("heading", { name: "Settings" }).waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole("heading", { name: "Settings" }).count()).toBe(0);
+  await context.close();
+});
+
+test("the PIN lock: inactivity locks with a page open, wrong PINs count down, the right PIN unlocks", async () => {
+  const { context, page } = await openApp(browser, "/", { viewport: { width: 1200, height: 700 } });
+  await ready(page);
+  await page.evaluate(async () => {
+    const settings = window.__kestrinTest?.stores?.settings;
+    await settings?.setPinEnabled(true, "2468");
+    await settings?.setPinTimeout(0);
+  });
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByRole("heading", { name: "Settings" }).waitFor();
+
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
+  // Nothing behind the lock can be seen or reached.
+  expect(await page.getByRole("heading", { name: "Settings" }).count()).toBe(0);
+
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.keyboard.type("1111");
+    await page.keyboard.press("Enter");
+    await page
+      .getByRole("alert")
+      .filter({ hasText: /Incorrect PIN|Too many attempts/ })
+      .waitFor();
+  }
+  await page.getByText(/Too many attempts\. Try again in 2\ds\./).waitFor();
+  const first = await page.getByRole("alert").textContent();
+  await expect.poll(() => page.getByRole("alert").textContent(), { timeout: 5000 }).not.toBe(first);
+  expect(await page.getByRole("button", { name: "1", exact: true }).isDisabled()).toBe(true);
+
+  // Waiting out the 30-second lockout would slow the suite: move its stored end into the past and reload.
+  await page.evaluate(async () => {
+    const settings = window.__kestrinTest?.stores?.settings as unknown as {
+      prefs: { setInt(k: string, v: number): Promise<void> };
+    };
+    await settings.prefs.setInt("pin_locked_until_ms", Date.now() - 1);
+  });
+  await page.reload();
+  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
+  await expect
+    .poll(() => page.getByRole("button", { name: "1", exact: true }).isDisabled(), { timeout: 5000 })
+    .toBe(false);
+  for (const digit of "2468") await page.getByRole("button", { name: digit, exact: true }).click();
+  await page.getByRole("button", { name: "OK" }).click();
+  // Unlocked: after the reload the app is back on its home tab.
+  await page.getByRole("button", { name: "Settings" }).waitFor();
+  await context.close();
+});

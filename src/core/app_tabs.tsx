@@ -1,0 +1,23 @@
+import type { ReactNode } from "react";
+import { JournalPage } from "../journal_stats/journal_page";
+import { StatsPage } from "../journal_stats/stats_page";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { HomeTab } from "./home_tab";
+
+export type TabKey = "home" | "stats" | "journal";
+
+export interface AppTab {
+  readonly key: TabKey;
+  readonly label: string;
+  readonly view: ReactNode;
+}
+
+/** The tabs in order: home, statistics and, while the journal is switched on, the journal. */
+export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] {
+  const tabs: AppTab[] = [
+    { key: "home", label: l10n.tabKestrin, view: <HomeTab /> },
+    { key: "stats", label: l10n.tabStats, view: <StatsPage /> },
+  ];
+  if (showJournal) tabs.push({ key: "journal", label: l10n.tabJournal, view: <JournalPage /> });
+  return tabs;
+}

@@ -1,0 +1,41 @@
+import type { CSSProperties } from "react";
+import { installIconFonts, materialIconFamily, materialOutlinedIconFamily } from "./icon_fonts";
+
+export interface MaterialIconProps {
+  /** The glyph's ligature name, such as "arrow_back". */
+  readonly name: string;
+  readonly size?: number;
+  readonly color?: string;
+  readonly outlined?: boolean;
+  readonly style?: CSSProperties;
+}
+
+/** An interface icon of the Material set (not a journey icon: those go through `AddictionIcon`). */
+export function MaterialIcon({ name, size = 24, color, outlined = false, style }: MaterialIconProps) {
+  installIconFonts();
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        fontFamily: `"${outlined ? materialOutlinedIconFamily : materialIconFamily}"`,
+        fontWeight: "normal",
+        fontStyle: "normal",
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        height: size,
+        display: "inline-block",
+        overflow: "hidden",
+        whiteSpace: "nowrap",
+        direction: "ltr",
+        fontFeatureSettings: '"liga"',
+        userSelect: "none",
+        flexShrink: 0,
+        color,
+        ...style,
+      }}
+    >
+      {name}
+    </span>
+  );
+}

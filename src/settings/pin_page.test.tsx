@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { expect, test, vi } from "vitest";
+import { type PinLockGate, PinPage } from "./pin_page";
+
+const texts = {
+  pinPageEnterPIN: "Enter PIN",
+  pinPageIncorrectPIN: "Incorrect PIN",
+  pinPageTooManyAttempts: (s: number) => `Too many attempts. Try again in ${s}s.`,
+  okLabel: "OK",
+};
+
+function gate(overrides: Partial<PinLockGate> = {}): PinLockGate {
+  return {
+    isPinLockoutActive: false,
+    pinLockoutSecondsRemaining: 0,
+    unlock: vi.fn(async () => false),
+    clearExpiredPinLockout: vi.fn(async () => {}),
+    addListener: () => {},
+    removeListener: () => {},
+    ...overrides,
+  };
+}
+
+test("a seventh digit is ignored, submit needs a digit, and a wrong PIN empties the entry", async () => {
+  const lockGate = gate();
+  render(<PinPage gate={lockGate} texts={texts} />);
+  const ok = screen.getByRole("button", { name: "OK" });
+  expect(ok).toBeDisabled();
+  for (const digit of "1234567") fireEvent.click(screen.getByRole("button", { name: digit }));
+  expect(screen.getByRole("status")).toHaveTextContent("••••••");
+  await act(async () => {
+    fireEvent.click(ok);
+  });
+  expect(lockGate.unlock).toHaveBeenCalledWith("123456");
+  expect(screen.getByRole("alert")).toHaveTextContent("Incorrect PIN");
+  expect(screen.getByRole("status").textContent?.trim()).toBe("");
+  fireEvent.click(screen.getByRole("button", { name: "Backspace" }));
+  expect(screen.getByRole("alert")).toHaveTextContent("Incorrect PIN");
+  fireEvent.keyDown(window, { key: "4" });
+  expect(screen.getByRole("alert")).toHaveTextContent("");
+});
+
+test("a lockout already running when the screen opens counts down at once and disables the keys", () => {
+  vi.useFakeTimers();
+  let seconds = 12;
+  const lockGate: PinLockGate = {
+    ...gate(),
+    get isPinLockoutActive() {
+      return seconds > 0;
+    },
+    get pinLockoutSecondsRemaining() {
+      return seconds;
+    },
+  };
+  render(<PinPage gate={lockGate} texts={texts} />);
+  expect(screen.getByRole("alert")).toHaveTextContent("Try again in 12s.");
+  expect(screen.getByRole("button", { name: "5" })).toBeDisabled();
+  seconds = 11;
+  act(() => vi.advanceTimersByTime(1000));
+  expect(screen.getByRole("alert")).toHaveTextContent("Try again in 11s.");
+  seconds = 0;
+  act(() => vi.advanceTimersByTime(1000));
+  expect(lockGate.clearExpiredPinLockout).toHaveBeenCalledTimes(1);
+  vi.useRealTimers();
+});

@@ -1,0 +1,8 @@
+import { useL10n } from "../core/l10n_context";
+import { PageScaffold } from "../core/page_scaffold";
+
+/** The settings screen, opened from the home tab's search bar or the wide layout's side column. */
+export function SettingsPage() {
+  const l10n = useL10n();
+  return <PageScaffold title={l10n.tabSettings} />;
+}
