@@ -18,17 +18,10 @@ const translations = supportedLocaleNames.filter((locale) => locale !== "en");
 
 describe("catalogue coverage", () => {
   // The coverage gate: English must answer every key, since every other locale falls back to it.
-  // While the English articles are still being written, the keys English lacks are listed as a
-  // to-do; KESTRIN_CATALOGUE_GATE=1 turns the list into a failure.
   const missing = catalogue.missingInEnglish;
-  const strict = process.env.KESTRIN_CATALOGUE_GATE === "1";
-  if (missing.length === 0 || strict) {
-    test("English has a text for every key of the manifest", () => {
-      expect(missing).toEqual([]);
-    });
-  } else {
-    test.todo(`English lacks ${missing.length} key(s): ${missing.join(", ")}`);
-  }
+  test("English has a text for every key of the manifest", () => {
+    expect(missing).toEqual([]);
+  });
 
   test.each([...supportedLocaleNames])(
     "%s answers every key that English has, through its loaded chunks",
