@@ -78,7 +78,11 @@ export default defineConfig({
     sourcemap: true,
     // The test build also carries pages that only browser tests open.
     ...(testBuild
-      ? { rolldownOptions: { input: { main: "index.html", icons: "e2e/pages/icons.html" } } }
+      ? {
+          rolldownOptions: {
+            input: { main: "index.html", icons: "e2e/pages/icons.html", bare: "bench/pages/bare.html" },
+          },
+        }
       : {}),
   },
 });
