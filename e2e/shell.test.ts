@@ -128,3 +128,33 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
   await page.getByRole("button", { name: "Settings" }).waitFor();
   await context.close();
 });
+
+test("tabs swipe only while the setting allows it", async () => {
+  const { context, page } = await openApp(browser, "/", {
+    viewport: { width: 420, height: 700 },
+    reducedMotion: "reduce",
+  });
+  await ready(page);
+  const views = page.getByTestId("tab-views");
+  const box = await views.boundingBox();
+  if (!box) throw new Error("no tab views");
+  await page.evaluate(() => {
+    const settings = window.__kestrinTest?.stores?.settings;
+    if (settings) settings.swipeTabs = false;
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForTimeout(400);
+  expect(await page.getByRole("tab", { name: "Kestrin", selected: true }).count()).toBe(1);
+
+  await page.evaluate(() => {
+    const settings = window.__kestrinTest?.stores?.settings;
+    if (settings) settings.swipeTabs = true;
+  });
+  // A new gesture: the browser keeps a wheel sequence latched to the scroller it started on.
+  await page.waitForTimeout(1200);
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 3);
+  await page.mouse.wheel(box.width, 0);
+  await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
+  await context.close();
+});
