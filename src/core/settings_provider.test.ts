@@ -88,7 +88,7 @@ describe("loading settings", () => {
 });
 
 describe("settings setters", () => {
-  test("property setters change memory, start the write and notify at once, without calling back", async () => {
+  test("property setters change memory, start the write and notify at once; only a journey switch calls back", async () => {
     const f = await loadedSettingsStore();
     f.store.themeMode = "dark";
     f.store.weekStartsMonday = true;
@@ -105,7 +105,10 @@ describe("settings setters", () => {
     await flush(f);
     expect(f.backend.records.get("theme_mode")).toEqual(int(2));
     expect(f.backend.records.get("show_reset")).toEqual(bool(false));
-    expect(f.counters.reminderCallbacks).toBe(0);
+    // Switching a journey's reminders off must reach the reminder queue; the reset messages are no reminder.
+    expect(f.counters.reminderCallbacks).toBe(1);
+    f.store.notifyRelapse = false;
+    expect(f.counters.reminderCallbacks).toBe(1);
   });
 
   test("a custom colour is made opaque and switches the scheme to custom", async () => {

@@ -143,12 +143,14 @@ export class SettingsProvider extends PinLockState {
     this.updateBoolSetting(this.visibility, displayFlagKeys, "reset", value);
   }
 
-  /** A reminder switch with an accessor of its own (which never calls the reminder callback). */
+  /** A reminder switch with an accessor of its own. */
   notifySwitch(key: NotifySwitch): boolean {
     return this.notify.get(key) ?? true;
   }
+  /** A journey's switch changes which reminders are due, so it reschedules them like `setPresetNotify`. */
   setNotifySwitch(key: NotifySwitch, value: boolean): void {
     this.updateBoolSetting(this.notify, notifySwitchKeys, key, value);
+    if (key !== "relapse") this.onReminderDataChanged?.();
   }
 
   get notifyAlcohol(): boolean {

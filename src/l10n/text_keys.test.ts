@@ -6,10 +6,10 @@ const allKeys: readonly string[] = [...plainTextKeys, ...messageKeys];
 const milestoneFamily = /(Milestone\d+(Title|Description)|ReferenceDay\d+|Reference|Day\d+Description)$/;
 
 describe("key manifest", () => {
-  test("holds 1,204 plain texts and 27 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1204);
+  test("holds 1,205 plain texts and 27 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1205);
     expect(messageKeys).toHaveLength(27);
-    expect(new Set(allKeys).size).toBe(1231);
+    expect(new Set(allKeys).size).toBe(1232);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -48,7 +48,7 @@ describe("key manifest", () => {
   const screenPrefixes: ReadonlyArray<[string, number]> = [
     ["settings", 71],
     ["stats", 31],
-    ["notification", 21],
+    ["notification", 22],
     ["edit", 12],
     ["pin", 10],
     ["quit", 9],

@@ -684,6 +684,7 @@ export const plainTextKeys = [
   "notificationFrequencyNotifyEvery",
   "notificationFrequencyOnMilestones",
   "notificationFrequencySave",
+  "notificationPermissionDenied",
   "notificationProgressMessage1",
   "notificationProgressMessage10",
   "notificationProgressMessage2",
