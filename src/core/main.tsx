@@ -4,6 +4,7 @@ import { loadAppLocalizations, resolveLocale } from "../l10n/app_localizations";
 import { OpfsAppFiles } from "../platform/app_files";
 import { RecordingHomeWidget } from "../platform/home_widget";
 import { registerServiceWorker } from "../platform/service_worker";
+import { startPageReminders } from "../reminders/page_reminders";
 import { openAppPreferences } from "./app_preferences";
 import { CrashLogger } from "./crash_logger";
 import { AppErrorBoundary } from "./error_boundary";
@@ -12,18 +13,36 @@ import { installLoggerErrorHandlers, logger } from "./logging";
 import { type Stores, startKestrin } from "./startup";
 import { StartupErrorView } from "./startup_error_view";
 import { StoresProvider } from "./store_context";
+import { toast } from "./toast";
 
 function main(): void {
   const container = document.getElementById("root");
   if (!container) return;
   const root = createRoot(container);
   let preferences: ReturnType<typeof openAppPreferences> | null = null;
+  const openPreferences = () => {
+    preferences ??= openAppPreferences(logger);
+    return preferences;
+  };
+  // Reminders: the stores ask for passes through these; the page posts what is due while it is open.
+  const reminders = startPageReminders({ openPreferences, logger, announce: (message) => toast(message) });
 
   const showApp = async (stores: Stores) => {
     // The interface's texts load before the first frame, so every lookup after it is synchronous.
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
-    if (__TEST_HOOKS__) (await import("./test_hooks")).exposeTestStores(stores);
+    if (__TEST_HOOKS__) {
+      const hooks = await import("./test_hooks");
+      hooks.exposeTestStores(stores);
+      hooks.exposeTestReminders({
+        readQueue: () => reminders.queue.read(),
+        replaceQueue: async (queue) => {
+          await reminders.queue.replace(queue);
+          await reminders.alarm.arm();
+        },
+        runTask: reminders.tasks.taskHandler,
+      });
+    }
     root.render(
       <StrictMode>
         <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
@@ -48,17 +67,15 @@ function main(): void {
       if (__TEST_HOOKS__) (await import("./test_hooks")).installTestHooks();
     },
     installLoggerErrorHandlers,
-    openPreferences: () => {
-      preferences ??= openAppPreferences(logger);
-      return preferences;
-    },
+    openPreferences,
     logger,
     homeWidget: new RecordingHomeWidget(),
-    // The reminder scheduler plugs in here; until then there is nothing to schedule.
-    refreshRemindersSoon: () => {},
-    rescheduleTasks: async () => {},
+    refreshRemindersSoon: reminders.tasks.refreshRemindersSoon,
+    rescheduleTasks: () => reminders.tasks.rescheduleTasks(),
     showApp: (stores) => {
       showApp(stores).catch(fail);
+      // Reminders missed while the app was closed, then the alarm for the next one.
+      reminders.catchUp().catch((error: unknown) => logger.handle(error, null, "Unable to post reminders"));
     },
   }).catch(fail);
 }

@@ -10,6 +10,21 @@ export interface KestrinTestHooks {
   openPreferences(options?: OpenPreferencesOptions): Promise<CachedPreferences>;
   /** Messages of the error reports made through the hooks' logger. */
   readonly loggedErrors: string[];
+  /** The page's reminder queue and background tasks, once start-up has made them. */
+  reminders?: ReminderTestHooks;
+}
+
+export interface ReminderTestHooks {
+  /** The stored queue: channel texts, records and the delivered-up-to mark; null before the first pass. */
+  readQueue(): Promise<unknown>;
+  /** Replaces the queue's records as a reminder pass would, and arms the page's alarm for them. */
+  replaceQueue(queue: {
+    channelName: string;
+    channelDescription: string;
+    records: Array<{ id: number; at: number; title: string; body: string }>;
+  }): Promise<void>;
+  /** Runs a background task in the page, as the worker would. */
+  runTask(task: string): Promise<boolean>;
 }
 
 export interface PreferencesBenchResult {
@@ -32,6 +47,11 @@ declare global {
 /** Makes the loaded stores reachable for browser tests. */
 export function exposeTestStores(stores: Stores): void {
   if (window.__kestrinTest) window.__kestrinTest.stores = stores;
+}
+
+/** Makes the page's reminders reachable for browser tests. */
+export function exposeTestReminders(reminders: ReminderTestHooks): void {
+  if (window.__kestrinTest) window.__kestrinTest.reminders = reminders;
 }
 
 export function installTestHooks(): void {

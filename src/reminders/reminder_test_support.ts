@@ -15,8 +15,8 @@ export const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0): D
   new Date(y, mo - 1, d, h, mi, s);
 
 /** A record's time as local "YYYY-MM-DDTHH:MM", readable in a failing assertion. */
-export const minuteOf = (record: ReminderRecordMap): string =>
-  formatIsoDateTime(new Date(record.at)).slice(0, 16);
+export const minuteOf = (record: ReminderRecordMap | undefined): string =>
+  record ? formatIsoDateTime(new Date(record.at)).slice(0, 16) : "no record";
 
 export interface ReminderFixture {
   tasks: ReminderTasks;

@@ -83,13 +83,13 @@ describe("daily mode", () => {
     await f.tasks.rescheduleTasks();
     const records = f.records();
     expect(records).toHaveLength(count);
-    expect([minuteOf(records[0]!), minuteOf(records.at(-1)!)]).toEqual([first, last]);
+    expect([minuteOf(records[0]), minuteOf(records.at(-1))]).toEqual([first, last]);
     expect(records.map((r) => r.id)).toEqual(records.map((_, i) => 10000 + i));
     // Calendar steps: the same time of day on every date, across both daylight-saving changes.
     const hhmm = first.slice(11);
     expect(records.filter((r) => minuteOf(r).slice(11) !== hhmm)).toEqual([]);
     for (let i = 1; i < records.length; i++) {
-      const [a, b] = [new Date(records[i - 1]!.at), new Date(records[i]!.at)];
+      const [a, b] = [new Date(records[i - 1]?.at ?? 0), new Date(records[i]?.at ?? 0)];
       const calendarDays = Math.round(
         (Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) -
           Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) /
@@ -161,8 +161,8 @@ describe("daily mode", () => {
     );
     await f.tasks.rescheduleTasks();
     const records = f.records();
-    expect(minuteOf(records[0]!)).toBe("2024-03-09T08:00");
-    expect(dayCount(records[0]!.body)).toBe(2);
+    expect(minuteOf(records[0])).toBe("2024-03-09T08:00");
+    expect(dayCount(records[0]?.body ?? "")).toBe(2);
     expect(records).toHaveLength(361);
   });
 
@@ -293,7 +293,7 @@ describe("milestone mode", () => {
     await f.tasks.rescheduleTasks();
     const sent = f.records();
     expect(sent).toHaveLength(365);
-    expect(sent.every((r, i) => i === 0 || r.at >= sent[i - 1]!.at)).toBe(true);
+    expect(sent.every((r, i) => i === 0 || r.at >= (sent[i - 1]?.at ?? 0))).toBe(true);
     expect(sent.filter((r) => r.title.startsWith("No Habit")).length).toBeGreaterThan(0);
   });
 });
