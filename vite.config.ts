@@ -56,6 +56,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // The worker is built apart from the page; it needs the catalogue's modules too.
         buildPlugins: { vite: [catalogueTexts()] },
+        // A classic worker script with the catalogue's texts inside: a service worker cannot import() chunks.
+        rollupFormat: "iife",
       },
       manifest: {
         name: "Kestrin",

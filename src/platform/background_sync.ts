@@ -31,10 +31,25 @@ export async function registerBackgroundTasks(
   }
 }
 
-/** The worker's registration once it is active, or null where there is no worker (the dev server, Node). */
-export function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
-  if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return Promise.resolve(null);
-  return navigator.serviceWorker
-    .getRegistration()
-    .then((reg) => (reg ? navigator.serviceWorker.ready : null));
+/** How long to wait for a worker that is still installing before going on without it. */
+const activationWaitMs = 10_000;
+
+/**
+ * The worker's registration once it has an active worker, or null where there is none (the dev server,
+ * Node, a worker that failed to install): nothing that waits on it hangs.
+ */
+export async function activeRegistration(): Promise<ServiceWorkerRegistration | null> {
+  if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return null;
+  const registration = await navigator.serviceWorker.getRegistration();
+  if (!registration) return null;
+  if (registration.active) return registration;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), activationWaitMs);
+  });
+  try {
+    return await Promise.race([navigator.serviceWorker.ready, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

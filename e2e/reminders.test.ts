@@ -1,0 +1,84 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { baseURL, launchBrowser } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface QueueView {
+  channelName: string;
+  records: Array<{ id: number; at: number; title: string; body: string }>;
+  deliveredUpTo: number;
+}
+
+/** The app with notifications allowed, started on the given preference records. */
+async function openWithNotifications(seed: Record<string, { type: string; value: unknown }>): Promise<{
+  context: BrowserContext;
+  page: Page;
+}> {
+  const context = await browser.newContext({ baseURL: baseURL(), permissions: ["notifications"] });
+  await context.addInitScript((records) => {
+    window.__kestrinSeed = records as typeof window.__kestrinSeed;
+  }, seed);
+  const page = await context.newPage();
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kestrinTest?.reminders !== undefined);
+  // The start-up pass has written the first queue.
+  await expect.poll(() => readQueue(page), { timeout: 10_000 }).not.toBeNull();
+  return { context, page };
+}
+
+function readQueue(page: Page): Promise<QueueView | null> {
+  return page.evaluate(async () => (await window.__kestrinTest?.reminders?.readQueue()) as QueueView | null);
+}
+
+test("starting a journey replaces the reminder queue two seconds later", async () => {
+  const { context, page } = await openWithNotifications({
+    notify_every: { type: "int", value: 1 },
+    notify_at: { type: "int", value: 480 },
+  });
+  expect((await readQueue(page))?.records).toEqual([]);
+  const started = await page.evaluate(async () => {
+    await window.__kestrinTest?.stores?.addictions.setAddiction("smoking", "2024-01-01T08:00:00.000");
+    return Date.now();
+  });
+  await page.waitForTimeout(1000);
+  expect((await readQueue(page))?.records).toEqual([]);
+  await expect.poll(async () => (await readQueue(page))?.records.length, { timeout: 10_000 }).toBe(365);
+  const queue = await readQueue(page);
+  expect(queue?.channelName).toBe("Reminders");
+  expect(queue?.records[0]).toMatchObject({ id: 10000, title: "No Smoking" });
+  expect(queue?.records[0]?.body).toMatch(/^\d+ days clean — /);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  await context.close();
+});
+
+test("a reminder due now is shown as a notification, once", async () => {
+  const { context, page } = await openWithNotifications({
+    notify_on_milestones: { type: "bool", value: true },
+  });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    await window.__kestrinTest?.reminders?.replaceQueue({
+      channelName: "Reminders",
+      channelDescription: "Notifications for daily progress reminders",
+      records: [{ id: 10000, at: Date.now(), title: "No Smoking", body: "A week of better senses" }],
+    });
+  });
+  const shown = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return (await registration.getNotifications()).map((n) => [n.title, n.body]);
+    });
+  await expect.poll(shown, { timeout: 10_000 }).toEqual([["No Smoking", "A week of better senses"]]);
+  // The worker, or another tab, running the task now finds nothing left to post.
+  expect(await page.evaluate(() => window.__kestrinTest?.reminders?.runTask("reminders"))).toBe(true);
+  expect(await shown()).toHaveLength(1);
+  expect((await readQueue(page))?.deliveredUpTo).toBeGreaterThan(0);
+  await context.close();
+});
