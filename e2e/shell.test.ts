@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, expect, inject, test } from "vitest";
 import { launchBrowser, openApp } from "./support/browser";
 
 let browser: Browser;
@@ -156,5 +156,18 @@ test("tabs swipe only while the setting allows it", async () => {
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 3);
   await page.mouse.wheel(box.width, 0);
   await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
+  await context.close();
+});
+
+test("when the browser refuses storage, the user is told their changes will not be kept", async () => {
+  const context = await browser.newContext({ baseURL: inject("baseURL") });
+  await context.addInitScript(() => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException("refused", "SecurityError");
+    };
+  });
+  const page = await context.newPage();
+  await page.goto("/");
+  await page.getByText("changes will be lost when you close it").waitFor();
   await context.close();
 });

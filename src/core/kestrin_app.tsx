@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import {
   type AppLocalizations,
@@ -21,7 +21,7 @@ import { appLayerId, createAppTheme } from "./mui_theme";
 import { NarrowShell } from "./narrow_shell";
 import { NavigatorHost } from "./navigation";
 import { useSettingsProvider } from "./store_context";
-import { RootMessageHost } from "./toast";
+import { RootMessageHost, toast } from "./toast";
 
 /** Width from which the wide layout with the side column is shown. */
 export const wideLayoutMinWidth = 1000;
@@ -66,10 +66,13 @@ export function KestrinApp({
   initialLocalizations,
   logger,
   clock = systemClock,
+  storagePersistent = true,
 }: {
   initialLocalizations: AppLocalizations;
   logger: Logger;
   clock?: Clock;
+  /** False when the browser refused storage and this session's changes live only in memory. */
+  storagePersistent?: boolean;
 }) {
   const settings = useSettingsProvider();
   const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
@@ -101,6 +104,13 @@ export function KestrinApp({
   useEffect(() => {
     document.title = l10n.appTitle;
   }, [l10n]);
+
+  const warnedAboutStorage = useRef(false);
+  useEffect(() => {
+    if (storagePersistent || warnedAboutStorage.current) return;
+    warnedAboutStorage.current = true;
+    toast(l10n.storageNotPersistentWarning);
+  }, [storagePersistent, l10n]);
 
   const locked = settings.pinEnabled && !settings.unlocked;
 

@@ -31,6 +31,7 @@ function main(): void {
     // The interface's texts load before the first frame, so every lookup after it is synchronous.
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
+    const storagePersistent = (await openPreferences()).persistent;
     if (__TEST_HOOKS__) {
       const hooks = await import("./test_hooks");
       hooks.exposeTestStores(stores);
@@ -47,7 +48,7 @@ function main(): void {
       <StrictMode>
         <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
           <StoresProvider stores={stores}>
-            <KestrinApp initialLocalizations={l10n} logger={logger} />
+            <KestrinApp initialLocalizations={l10n} logger={logger} storagePersistent={storagePersistent} />
           </StoresProvider>
         </AppErrorBoundary>
       </StrictMode>,

@@ -1110,6 +1110,7 @@ export const plainTextKeys = [
   "steroidsSubtitleNotStarted",
   "steroidsSubtitleStarted",
   "stopTracking",
+  "storageNotPersistentWarning",
   "synthetic_cannabinoidsHeaderNotStarted",
   "synthetic_cannabinoidsHeaderStarted",
   "synthetic_cannabinoidsInfoBox",
