@@ -110,31 +110,85 @@ describe("messages", () => {
 });
 
 describe("long-streak description", () => {
-  test("states the day count three times in every locale, as ASCII digits", () => {
-    for (const locale of Object.keys(localizationClasses) as LocaleName[]) {
-      const text = catalogue(locale).vapingLongStreakDescription(365);
-      expect(text.match(/365/g), locale).toHaveLength(3);
-      expect(text, locale).not.toMatch(/[٠-٩۰-۹]/);
+  const locales = Object.keys(localizationClasses) as LocaleName[];
+
+  // What follows each number: the locale's one word for days, whatever the count, and whether a space
+  // separates it from the digits.
+  const dayWord: Readonly<Record<LocaleName, string>> = {
+    ar: " يومًا",
+    de: " Tage",
+    en: " days",
+    es: " días",
+    fa: " روز",
+    fr: " jours",
+    id: " hari",
+    ja: "日",
+    ko: "일",
+    pl: " dni",
+    pt: " dias",
+    pt_BR: " dias",
+    ru: " дней",
+    th: " วัน",
+    ur: " دن",
+    zh: " 天",
+    zh_Hant: " 天",
+  };
+
+  // Counts on which the plural rules of ar, pl and ru pick different forms elsewhere in the catalogue,
+  // beside the six milestone days and a negative value.
+  const counts = [1, 2, 3, 11, 14, 21, 22, 30, 60, 90, 100, 180, 365, -1];
+
+  test("states the day count three times in every locale, as plain ASCII digits", () => {
+    for (const locale of locales) {
+      for (const days of counts) {
+        const text = catalogue(locale).vapingLongStreakDescription(days);
+        expect(text.match(/-?[0-9]+/g), `${locale} ${days}`).toEqual([`${days}`, `${days}`, `${days}`]);
+        expect(text, locale).not.toMatch(/[٠-٩۰-۹]/);
+      }
     }
   });
 
-  test("places the number and the word for days as each locale writes them", () => {
-    expect(catalogue("en").vapingLongStreakDescription(14)).toMatch(/^14 days without taking another hit/);
-    expect(catalogue("en").vapingLongStreakDescription(1)).toMatch(/^1 days /);
-    expect(catalogue("en").vapingLongStreakDescription(14)).toMatch(/Huge streak — keep it moving\.$/);
-    const ja = catalogue("ja").vapingLongStreakDescription(14);
-    expect(ja.startsWith("ベイプのエアロゾルをもう一吸いもしないで14日")).toBe(true);
-    expect(ja).not.toMatch(/ 14|14 /);
-    const ko = catalogue("ko").vapingLongStreakDescription(14);
-    expect(ko.match(/14일/g)).toHaveLength(3);
-    expect(ko.match(/ 14일/g)).toHaveLength(2);
-    for (const locale of ["zh", "zh_Hant"] as const) {
-      expect(catalogue(locale).vapingLongStreakDescription(14).match(/14 天/g)).toHaveLength(3);
+  test("keeps one form for every count: only the number changes", () => {
+    for (const locale of locales) {
+      const template = (days: number): string =>
+        catalogue(locale).vapingLongStreakDescription(days).replaceAll(`${days}`, "{n}");
+      for (const days of counts) expect(template(days), `${locale} ${days}`).toBe(template(14));
     }
-    expect(
-      catalogue("de")
-        .vapingLongStreakDescription(30)
-        .match(/30 Tage/g),
-    ).toHaveLength(3);
+    // Other messages of the same catalogue do inflect for these counts.
+    expect(catalogue("ru").statsDayUnit(21)).not.toBe(catalogue("ru").statsDayUnit(14));
+    expect(catalogue("ru").vapingLongStreakDescription(21)).toContain("21 дней");
+    expect(catalogue("ar").vapingLongStreakDescription(3)).toMatch(/^3 يومًا /);
+    expect(catalogue("pl").vapingLongStreakDescription(1)).toMatch(/^1 dni /);
+  });
+
+  test("places the number and the word for days as each locale writes them", () => {
+    for (const locale of locales) {
+      const text = catalogue(locale).vapingLongStreakDescription(14);
+      const word = dayWord[locale];
+      expect(text.split(`14${word}`), locale).toHaveLength(4);
+      if (locale === "ja") {
+        expect(text.startsWith("ベイプのエアロゾルをもう一吸いもしないで14日")).toBe(true);
+        expect(text).not.toMatch(/ 14|14 /);
+      } else {
+        expect(text.startsWith(`14${word}`), locale).toBe(true);
+        expect(text.split(` 14${word}`), locale).toHaveLength(3);
+      }
+    }
+    expect(catalogue("en").vapingLongStreakDescription(14)).toMatch(/^14 days without taking another hit/);
+    expect(catalogue("en").vapingLongStreakDescription(14)).toMatch(/Huge streak — keep it moving\.$/);
+  });
+
+  test("follows each script's sentence punctuation", () => {
+    const text = (locale: LocaleName): string => catalogue(locale).vapingLongStreakDescription(30);
+    for (const locale of ["ar", "fa", "ur"] as const) expect(text(locale), locale).not.toMatch(/,/);
+    expect(text("ur").match(/۔/g)).toHaveLength(4);
+    expect(text("fa")).toContain("می\u200cتواند");
+    for (const locale of ["ja", "zh", "zh_Hant"] as const) {
+      expect(text(locale).match(/。/g), locale).toHaveLength(4);
+      expect(text(locale), locale).not.toMatch(/[.,]/);
+    }
+    expect(text("fr")).toMatch(/ !$/);
+    expect(text("th")).not.toMatch(/\./);
+    for (const locale of locales) expect(text(locale), locale).not.toMatch(/\u00a0/);
   });
 });

@@ -112,7 +112,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   vapingLongStreakDescription(days: number): string {
     return (
       `${days} Tage ohne einen weiteren Zug Vape-Aerosol. ` +
-      `Das sind ${days} Tage ohne neue Belastung durch die Schadstoffe, die dieses Aerosol enthalten kann. ` +
+      `Das sind ${days} Tage ohne neue Belastung durchs Vapen mit den Schadstoffen, die dieses Aerosol enthalten kann. ` +
       `Falls dein Vape Nikotin enthielt, sind es auch ${days} Tage, in denen du diese Abhängigkeit nicht weiter verstärkt hast. ` +
       "Starke Serie — mach weiter so."
     );

@@ -111,7 +111,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   vapingLongStreakDescription(days: number): string {
     return (
-      `${days} días sin dar otra calada al aerosol del vapeador. ` +
+      `${days} días sin dar otra calada de aerosol del vapeador. ` +
       `Son ${days} días sin nueva exposición por vapeo a las sustancias nocivas que puede contener ese aerosol. ` +
       `Si tu vapeador contenía nicotina, también son ${days} días sin reforzar esa dependencia. ` +
       "Una racha enorme — sigue así."

@@ -112,9 +112,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   vapingLongStreakDescription(days: number): string {
     return (
       `${days} jours sans reprendre une bouffée d'aérosol de vape. ` +
-      `Cela fait ${days} jours sans nouvelle exposition par le vapotage aux substances nocives que cet aérosol peut contenir. ` +
+      `Cela représente ${days} jours sans nouvelle exposition, par le vapotage, aux substances nocives que cet aérosol peut contenir. ` +
       `Si votre vape contenait de la nicotine, ce sont aussi ${days} jours sans renforcer cette dépendance. ` +
-      "Une série énorme — continuez comme ça !"
+      "Superbe série — continuez comme ça !"
     );
   }
 }

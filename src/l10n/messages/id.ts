@@ -112,9 +112,9 @@ export class AppLocalizationsId extends AppLocalizations {
   vapingLongStreakDescription(days: number): string {
     return (
       `${days} hari tanpa mengisap aerosol vape lagi. ` +
-      `Itu berarti ${days} hari tanpa paparan baru dari vaping terhadap zat berbahaya yang dapat dibawa aerosol tersebut. ` +
+      `Itu berarti ${days} hari tanpa paparan baru akibat vaping terhadap zat berbahaya yang dapat dibawa aerosol tersebut. ` +
       `Jika vape Anda mengandung nikotin, itu juga ${days} hari tanpa memperkuat ketergantungan tersebut. ` +
-      "Rentetan yang luar biasa — terus pertahankan."
+      "Rekor beruntun yang luar biasa — terus pertahankan."
     );
   }
 }

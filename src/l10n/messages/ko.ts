@@ -112,7 +112,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   vapingLongStreakDescription(days: number): string {
     return (
       `${days}일 동안 베이프 에어로졸을 한 모금도 더 들이마시지 않았어요. ` +
-      `그만큼 ${days}일 동안 에어로졸에 들어 있을 수 있는 유해 물질에 새로 노출되지 않았다는 뜻이에요. ` +
+      `즉 ${days}일 동안 베이핑으로 인해 에어로졸에 들어 있을 수 있는 유해 물질에 새로 노출되지 않았다는 뜻이에요. ` +
       `베이프에 니코틴이 들어 있었다면 ${days}일 동안 그 의존을 강화하지 않은 것이기도 해요. ` +
       "대단한 연속 기록 — 계속 이어가세요."
     );

@@ -112,9 +112,9 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   vapingLongStreakDescription(days: number): string {
     return (
-      `${days} dias sem dar mais uma passa no aerossol do vape. ` +
+      `${days} dias sem dar mais uma passa de aerossol do vape. ` +
       `São ${days} dias sem nova exposição, pelo vape, às substâncias nocivas que esse aerossol pode conter. ` +
-      `Se o vape tinha nicotina, são também ${days} dias sem reforçar essa dependência. ` +
+      `Se o vape continha nicotina, são também ${days} dias sem reforçar essa dependência. ` +
       "Uma grande sequência — continue assim."
     );
   }

@@ -24,7 +24,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
 
   override vapingLongStreakDescription(days: number): string {
     return (
-      `${days} dias sem dar mais uma tragada no aerossol do vape. ` +
+      `${days} dias sem dar mais uma tragada de aerossol do vape. ` +
       `São ${days} dias sem nova exposição, pelo vape, às substâncias nocivas que esse aerossol pode carregar. ` +
       `Se o seu vape tinha nicotina, também são ${days} dias sem reforçar essa dependência. ` +
       "Que sequência incrível — continue firme."

@@ -114,7 +114,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return (
       `${days} 天没有再吸一口电子烟气溶胶。` +
       `这意味着 ${days} 天没有因吸电子烟而再次接触气溶胶可能携带的有害物质。` +
-      `如果你的电子烟含有尼古丁，这也是 ${days} 天没有强化这种依赖。` +
+      `如果您的电子烟含有尼古丁，这也意味着 ${days} 天没有再强化这种依赖。` +
       "了不起的连续纪录——继续保持。"
     );
   }

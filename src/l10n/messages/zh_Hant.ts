@@ -78,7 +78,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return (
       `${days} 天沒有再吸一口電子煙氣溶膠。` +
       `這代表 ${days} 天沒有因吸電子煙而再次接觸氣溶膠可能攜帶的有害物質。` +
-      `如果你的電子煙含有尼古丁，這也是 ${days} 天沒有強化這種依賴。` +
+      `如果您的電子煙含有尼古丁，這也代表 ${days} 天沒有再強化這種依賴。` +
       "了不起的連續紀錄——繼續保持。"
     );
   }
