@@ -1,0 +1,71 @@
+import { useMemo } from "react";
+import type { AddictionProvider } from "../core/addiction_provider";
+import { type DateTimeValue, formatIsoDateTime } from "../core/dates";
+import type { Entry } from "../core/entry";
+import { useL10n } from "../core/l10n_context";
+import { useAddictionProvider } from "../core/store_context";
+import { systemClock } from "../platform/clock";
+import { milestoneTexts } from "./milestone_texts";
+import type { MilestoneTexts, QuitMilestone } from "./quit_milestone.ts";
+import { QuitMilestonesPage, type TimelineServices } from "./quit_milestones_page";
+import { customJourneyMilestones, entryPageTextKeys } from "./substance_pages";
+import { withoutLastRecorded } from "./timeline_logic";
+
+/** The generic milestones every custom journey shows, a new list on every call. */
+export function entryPageMilestones(texts: MilestoneTexts): QuitMilestone[] {
+  return customJourneyMilestones(texts);
+}
+
+/** The store operations a custom journey's timeline works through. */
+export function entryTimelineOperations(store: AddictionProvider, entry: Entry) {
+  const current = () => store.entries.find((e) => e.id === entry.id);
+  return {
+    onQuitDateChanged: async (date: DateTimeValue) => {
+      const found = current();
+      if (found) await store.updateEntry(found.copyWith(date));
+    },
+    onReset: (days: number) => store.resetEntry(entry.id, days),
+    // The reset appended `days` and moved the quit date to now: both are given back in one store write.
+    onUndoReset: async (previous: DateTimeValue, days: number) => {
+      const found = current();
+      if (!found) return;
+      const restored = found.copyWith(previous);
+      restored.daysAchieved = withoutLastRecorded(found.daysAchieved, days);
+      await store.updateEntry(restored);
+    },
+  };
+}
+
+export interface EntryPageProps {
+  /** The custom journey the page was opened with; the store's current version of it is shown. */
+  readonly entry: Entry;
+  readonly services?: TimelineServices;
+}
+
+/** The timeline of one custom journey. */
+export function EntryPage({ entry, services }: EntryPageProps) {
+  const l10n = useL10n();
+  const store = useAddictionProvider();
+  // A journey deleted while its page is open keeps showing as it was opened.
+  const shown = store.entries.find((e) => e.id === entry.id) ?? entry;
+  const milestones = useMemo(() => entryPageMilestones(milestoneTexts(l10n)), [l10n]);
+  const operations = useMemo(() => entryTimelineOperations(store, entry), [store, entry]);
+  const now = (services?.clock ?? systemClock).now();
+  return (
+    <QuitMilestonesPage
+      title={shown.title}
+      journeyKey={shown.id}
+      milestones={milestones}
+      headerStarted={l10n.text(entryPageTextKeys.headerStarted)}
+      headerNotStarted={l10n.text(entryPageTextKeys.headerNotStarted)}
+      subtitleStarted={l10n.text(entryPageTextKeys.subtitleStarted)}
+      subtitleNotStarted={l10n.text(entryPageTextKeys.subtitleNotStarted)}
+      shareName={shown.title}
+      started={shown.quitDate.epochMs < now.getTime()}
+      recordedDays={shown.daysAchieved}
+      quitDate={formatIsoDateTime(shown.quitDate)}
+      {...operations}
+      services={services}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { InputAdornment, TextField } from "@mui/material";
+import { useForkRef } from "@mui/material/utils";
+import { usePickerContext } from "@mui/x-date-pickers/hooks";
+import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
+import { createContext, useContext } from "react";
+import { UiIcon } from "./ui_icon";
+
+export interface QuitDateFieldProps {
+  readonly label: string;
+  /** What the field shows: the date and the day count. */
+  readonly text: string;
+  readonly icon: "calendar_today" | "calendar_month";
+  /** The date the picker opens on. */
+  readonly initialDate: Date;
+  readonly minDate: Date;
+  readonly maxDate: Date;
+  readonly disabled?: boolean;
+  /** The user confirmed a date (the picker's own Cancel calls nothing). */
+  readonly onAccept: (date: Date) => void;
+}
+
+const FieldDisplay = createContext<Pick<QuitDateFieldProps, "text" | "icon" | "disabled">>({
+  text: "",
+  icon: "calendar_today",
+});
+
+/** The read-only field: it shows our own text and opens the picker on a click, Enter or Space. */
+function ReadOnlyDateField() {
+  const picker = usePickerContext();
+  const { text, icon, disabled } = useContext(FieldDisplay);
+  const ref = useForkRef(picker.triggerRef, picker.rootRef);
+  return (
+    <TextField
+      ref={ref}
+      label={picker.label}
+      value={text}
+      disabled={disabled}
+      fullWidth
+      onClick={() => picker.setOpen(true)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" || event.key === " ") {
+          event.preventDefault();
+          picker.setOpen(true);
+        }
+      }}
+      slotProps={{
+        htmlInput: { readOnly: true, "aria-haspopup": "dialog", style: { cursor: "pointer" } },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <UiIcon name={icon} size={22} />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+/** The quit date: a read-only field that opens a date picker limited to the given first and last dates. */
+export function QuitDateField({
+  label,
+  text,
+  icon,
+  initialDate,
+  minDate,
+  maxDate,
+  disabled,
+  onAccept,
+}: QuitDateFieldProps) {
+  return (
+    <FieldDisplay.Provider value={{ text, icon, disabled }}>
+      <MobileDatePicker
+        label={label}
+        value={initialDate}
+        minDate={minDate}
+        maxDate={maxDate}
+        disabled={disabled}
+        onAccept={(value) => {
+          if (value instanceof Date && !Number.isNaN(value.getTime())) onAccept(value);
+        }}
+        slots={{ field: ReadOnlyDateField }}
+      />
+    </FieldDisplay.Provider>
+  );
+}

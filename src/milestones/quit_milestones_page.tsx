@@ -1,0 +1,438 @@
+import { Box, Button, Fab, IconButton, Typography, useMediaQuery, useTheme, Zoom } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import type { AddictionProvider } from "../core/addiction_provider";
+import { cssColor } from "../core/color_roles";
+import { DatePickerProvider } from "../core/date_picker_provider";
+import { type DateTimeValue, localValue, toDate } from "../core/dates";
+import { isPresetKey } from "../core/journey_keys";
+import { useL10n } from "../core/l10n_context";
+import { logger } from "../core/logging";
+import { useNavigator, usePageRoute } from "../core/navigation";
+import { useAddictionProvider, useSettingsProvider } from "../core/store_context";
+import { toast } from "../core/toast";
+import { getRelapseEncouragementMessage } from "../core/utils";
+import { type Clock, systemClock } from "../platform/clock";
+import { openWebLink } from "../platform/links";
+import { type NotificationPermissionAnswer, requestNotificationPermission } from "../platform/notifications";
+import { type ShareOutcome, shareText } from "../platform/share";
+import { ClearMilestoneSheet } from "./clear_milestone_sheet";
+import { ConfettiWidget } from "./confetti_widget";
+import { MilestoneReferencePage } from "./milestone_reference_page";
+import { PageAppBar } from "./page_app_bar";
+import { PressableRow } from "./pressable_row";
+import type { QuitMilestone } from "./quit_milestone.ts";
+import { animateScroll, planRowScroll } from "./scroll_to_row";
+import { presetJourney, TimelineController, type TimelineJourney } from "./timeline_controller";
+import { TimelineHeader } from "./timeline_header";
+import { creditedDays, currentMilestoneIndex, rowStates, shareNameOf } from "./timeline_logic";
+import { TimelineTile } from "./timeline_tile";
+import { UiIcon } from "./ui_icon";
+
+/** From this width on the timeline stands beside a side panel. */
+const wideLayoutQuery = "(min-width: 1000px)";
+
+/** The platform services the screen uses; tests replace them. */
+export interface TimelineServices {
+  readonly clock: Clock;
+  openLink(url: string): void;
+  share(text: string): Promise<ShareOutcome>;
+  requestNotificationPermission(): Promise<NotificationPermissionAnswer>;
+}
+
+const browserServices: TimelineServices = {
+  clock: systemClock,
+  openLink: (url) => {
+    openWebLink(url);
+  },
+  share: (text) => shareText(text),
+  requestNotificationPermission: () => requestNotificationPermission(),
+};
+
+export interface QuitMilestonesPageProps {
+  /** App-bar title; also the name shared when `shareName` is absent or blank. */
+  readonly title: string;
+  /** A preset journey key, or a custom journey's identifier. */
+  readonly journeyKey: string;
+  /** In ascending order of days. */
+  readonly milestones: readonly QuitMilestone[];
+  readonly headerStarted: string;
+  readonly headerNotStarted: string;
+  readonly subtitleStarted: string;
+  readonly subtitleNotStarted: string;
+  readonly infoText?: string | undefined;
+  readonly shareName?: string | undefined;
+  /** Whether the journey already runs when the screen opens. */
+  readonly started: boolean;
+  /** Attempts recorded by the creator; when empty the journey store's are used. */
+  readonly recordedDays?: readonly number[];
+  /** The quit date as ISO-8601 text; when absent the journey store's is read. */
+  readonly quitDate?: string | undefined;
+  /** Stores a new quit date instead of the journey store's preset operation. */
+  readonly onQuitDateChanged?: (date: DateTimeValue) => Promise<void>;
+  /** Records a relapse instead of the journey store's preset operation. */
+  readonly onReset?: (days: number) => Promise<void>;
+  /** Gives back what `onReset(days)` recorded and restores the previous quit date. */
+  readonly onUndoReset?: (previous: DateTimeValue, days: number) => Promise<void>;
+  readonly services?: TimelineServices;
+}
+
+function journeyOf(props: QuitMilestonesPageProps, store: AddictionProvider): TimelineJourney {
+  const { journeyKey, onQuitDateChanged, onReset, onUndoReset } = props;
+  if (onQuitDateChanged === undefined && onReset === undefined) {
+    if (!isPresetKey(journeyKey)) throw new Error(`No store operations for journey ${journeyKey}`);
+    return presetJourney(store, journeyKey);
+  }
+  const preset = isPresetKey(journeyKey) ? presetJourney(store, journeyKey) : null;
+  const setQuitDate =
+    onQuitDateChanged ?? ((date: DateTimeValue) => preset?.setQuitDate(date) ?? Promise.resolve());
+  return {
+    setQuitDate,
+    reset: onReset ?? ((days) => preset?.reset(days) ?? Promise.resolve()),
+    // Without an undo operation only the date can be given back.
+    undoReset: onUndoReset ?? ((previous) => setQuitDate(previous)),
+    clearRecordedDays: (counts) => store.clearMilestoneDays(journeyKey, counts),
+  };
+}
+
+/** The earliest date the picker offers: the first of January of year 0. */
+function firstSelectableDate(): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(0, 0, 1);
+  return date;
+}
+
+function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+const logFailure = (message: string) => (error: unknown) =>
+  logger.handle(error, error instanceof Error ? error.stack : null, message);
+
+/**
+ * A journey's milestone timeline: where the journey stands, and Start, date choice, Reset with undo, the
+ * clearing of past attempts per milestone, sharing, and each milestone's article or source.
+ */
+export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
+  const { milestones, journeyKey, recordedDays = [] } = props;
+  const services = props.services ?? browserServices;
+  const { clock } = services;
+  const l10n = useL10n();
+  const addictions = useAddictionProvider();
+  const settings = useSettingsProvider();
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
+
+  const journey = journeyOf(props, addictions);
+  const [controller] = useState(
+    () =>
+      new TimelineController({
+        journey,
+        settings,
+        clock,
+        requestPermission: () => services.requestNotificationPermission(),
+        quitDate: props.quitDate ?? (isPresetKey(journeyKey) ? addictions.getAddiction(journeyKey) : null),
+        started: props.started,
+      }),
+  );
+  controller.journey = journey;
+  controller.settings = settings;
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  useEffect(() => {
+    if (props.quitDate !== undefined) controller.receiveQuitDate(props.quitDate, props.started);
+  }, [controller, props.quitDate, props.started]);
+
+  const days = controller.days;
+  const [currentIndex] = useState(() => (props.started ? currentMilestoneIndex(milestones, days) : null));
+  const currentRow = useRef<HTMLDivElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
+  const [clearDay, setClearDay] = useState<number | null>(null);
+
+  // Once, after the first frame: bring the milestone the journey stands at into view.
+  const initialScroll = useRef({ wide, reducedMotion });
+  useEffect(() => {
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => {
+      const row = currentRow.current;
+      const viewport = list.current;
+      if (!row || !viewport) return;
+      const plan = planRowScroll({
+        wide: initialScroll.current.wide,
+        rowTop: row.getBoundingClientRect().top - viewport.getBoundingClientRect().top + viewport.scrollTop,
+        viewportHeight: viewport.clientHeight,
+        maxOffset: viewport.scrollHeight - viewport.clientHeight,
+        currentOffset: viewport.scrollTop,
+      });
+      if (plan) stop = animateScroll(viewport, plan, initialScroll.current.reducedMotion);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, []);
+
+  const recorded = recordedDays.length > 0 ? recordedDays : addictions.getDays(journeyKey);
+  // Recomputed on every render: the store changes its lists in place.
+  const credited = creditedDays(milestones, recorded);
+  const states = rowStates(milestones, days);
+
+  const start = () => void controller.start().catch(logFailure("Unable to start a journey"));
+  const reset = () => {
+    controller
+      .reset()
+      .then((record) => {
+        if (record === null || !settings.notifyRelapse) return;
+        toast(getRelapseEncouragementMessage(l10n), {
+          action: {
+            label: l10n.undo,
+            onPressed: () => void controller.undoReset(record).catch(logFailure("Unable to undo a reset")),
+          },
+        });
+      })
+      .catch(logFailure("Unable to reset a journey"));
+  };
+  const chooseDate = (date: Date) =>
+    void controller
+      .chooseDate(localValue(startOfLocalDay(date)))
+      .catch(logFailure("Unable to store a quit date"));
+  const openMilestone = (milestone: QuitMilestone) => {
+    if (milestone.referenceText !== undefined) {
+      void navigator.push(() => (
+        <MilestoneReferencePage milestone={milestone} openLink={services.openLink} />
+      ));
+    } else {
+      services.openLink(milestone.sourceUrl);
+    }
+  };
+  const share = () => {
+    const text = l10n.quitMilestonesShareMessage(days, shareNameOf(props.title, props.shareName));
+    services
+      .share(text)
+      .then((outcome) => {
+        if (outcome === "copied") toast(l10n.shareCopied);
+        else if (outcome === "unavailable") toast(l10n.shareUnavailable);
+      })
+      .catch(logFailure("Unable to share"));
+  };
+
+  const now = clock.now();
+  const quitDate = toDate(state.quitDate);
+  const dateField = {
+    label: l10n.quitMilestonesQuitDate,
+    text: l10n.alcoholPageQuitDateDisplay(quitDate, days),
+    icon: days <= 7 ? ("calendar_today" as const) : ("calendar_month" as const),
+    initialDate: quitDate.getTime() > now.getTime() ? now : quitDate,
+    minDate: firstSelectableDate(),
+    maxDate: now,
+    onAccept: chooseDate,
+  };
+  const header = (
+    <TimelineHeader
+      header={state.started ? props.headerStarted : props.headerNotStarted}
+      subtitle={state.started ? props.subtitleStarted : props.subtitleNotStarted}
+      infoText={props.infoText}
+      dateField={dateField}
+    />
+  );
+  const showButton = settings.showReset;
+  const actionButton = (fullWidth: boolean) =>
+    state.started ? (
+      <ActionButton
+        fullWidth={fullWidth}
+        icon="restart_alt"
+        label={l10n.quitResetButton}
+        onClick={reset}
+        disabled={state.resetting}
+        testId="reset_fab"
+      />
+    ) : (
+      <ActionButton
+        fullWidth={fullWidth}
+        icon="rocket_launch"
+        label={l10n.quitStartButton}
+        onClick={start}
+        testId="start_fab"
+      />
+    );
+
+  const rows = milestones.map((milestone, index) => (
+    <PressableRow
+      key={milestone.days}
+      ref={index === currentIndex ? currentRow : undefined}
+      onPress={() => openMilestone(milestone)}
+      onLongPress={() => setClearDay(milestone.days)}
+    >
+      <TimelineTile
+        milestone={milestone}
+        isAchieved={states[index] === "reached"}
+        isNext={states[index] === "next"}
+        isLast={index === milestones.length - 1}
+        creditedDays={credited}
+        l10n={l10n}
+      />
+    </PressableRow>
+  ));
+
+  return (
+    <DatePickerProvider locale={l10n.canonicalLocale} weekStartsMonday={settings.weekStartsMonday}>
+      <ConfettiWidget playing={state.celebrating}>
+        <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+          <PageAppBar
+            title={props.title}
+            backLabel={l10n.navigateBack}
+            onBack={() => route?.pop()}
+            actions={
+              <IconButton
+                aria-label={l10n.shareAction}
+                title={l10n.shareAction}
+                onClick={share}
+                color="inherit"
+              >
+                <UiIcon name="share" />
+              </IconButton>
+            }
+          />
+          {wide ? (
+            <WideLayout
+              sidePanel={
+                <>
+                  {state.started ? <DayCount days={days} unit={l10n.statsDayUnit(days)} /> : null}
+                  {header}
+                  {showButton ? <Box sx={{ mt: 3 }}>{actionButton(true)}</Box> : null}
+                </>
+              }
+              listRef={list}
+            >
+              {rows}
+            </WideLayout>
+          ) : (
+            <>
+              <Box sx={{ px: 2, pt: 1, pb: 2, flexShrink: 0 }}>{header}</Box>
+              <Box
+                ref={list}
+                component="section"
+                aria-label={props.title}
+                sx={{ flexGrow: 1, overflowY: "auto", px: 2, pt: 1, pb: showButton ? "72px" : 2 }}
+              >
+                {rows}
+              </Box>
+              {showButton ? (
+                <Box
+                  sx={{
+                    position: "fixed",
+                    right: 16,
+                    bottom: "calc(16px + env(safe-area-inset-bottom))",
+                    zIndex: 10,
+                  }}
+                >
+                  <Zoom key={state.started ? "reset" : "start"} in timeout={150} appear={!reducedMotion}>
+                    <Box>{actionButton(false)}</Box>
+                  </Zoom>
+                </Box>
+              ) : null}
+            </>
+          )}
+        </Box>
+      </ConfettiWidget>
+      <ClearMilestoneSheet
+        milestoneDay={clearDay}
+        l10n={l10n}
+        onCancel={() => setClearDay(null)}
+        onClear={(day) => {
+          setClearDay(null);
+          controller.clearMilestone(milestones, recorded, day);
+        }}
+      />
+    </DatePickerProvider>
+  );
+}
+
+function ActionButton(props: {
+  fullWidth: boolean;
+  icon: "restart_alt" | "rocket_launch";
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  testId: string;
+}) {
+  const icon = <UiIcon name={props.icon} size={22} />;
+  if (props.fullWidth) {
+    return (
+      <Button
+        variant="contained"
+        size="large"
+        fullWidth
+        startIcon={icon}
+        onClick={props.onClick}
+        disabled={props.disabled}
+        data-testid={props.testId}
+      >
+        {props.label}
+      </Button>
+    );
+  }
+  return (
+    <Fab
+      variant="extended"
+      color="primary"
+      onClick={props.onClick}
+      disabled={props.disabled}
+      data-testid={props.testId}
+      sx={{ gap: 1, px: 2.5 }}
+    >
+      {icon}
+      {props.label}
+    </Fab>
+  );
+}
+
+function DayCount({ days, unit }: { days: number; unit: string }) {
+  const { scheme } = useTheme();
+  return (
+    <Box sx={{ textAlign: "center", mb: 3, color: cssColor(scheme.primary) }}>
+      <UiIcon name="track_changes" size={36} />
+      <Typography sx={{ fontSize: 56, fontWeight: 700, lineHeight: 1.1 }}>{days}</Typography>
+      <Typography sx={{ color: cssColor(scheme.onSurfaceVariant) }}>{unit}</Typography>
+    </Box>
+  );
+}
+
+function WideLayout({
+  sidePanel,
+  listRef,
+  children,
+}: {
+  sidePanel: ReactNode;
+  listRef: React.RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <Box sx={{ flexGrow: 1, minHeight: 0, display: "flex", justifyContent: "center", px: 3, pb: 3 }}>
+      <Box sx={{ width: "100%", maxWidth: 1280, display: "flex", gap: 3, minHeight: 0 }}>
+        <Box component="aside" sx={{ width: 340, flexShrink: 0, overflowY: "auto", pt: 2 }}>
+          {sidePanel}
+        </Box>
+        <Box
+          ref={listRef}
+          component="section"
+          sx={{
+            flexGrow: 1,
+            minWidth: 0,
+            overflowY: "scroll",
+            p: 3,
+            borderRadius: 6,
+            background: cssColor(scheme.surfaceContainerLow),
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
