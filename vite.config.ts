@@ -82,7 +82,12 @@ export default defineConfig({
     ...(testBuild
       ? {
           rolldownOptions: {
-            input: { main: "index.html", icons: "e2e/pages/icons.html", bare: "bench/pages/bare.html" },
+            input: {
+              main: "index.html",
+              icons: "e2e/pages/icons.html",
+              bare: "bench/pages/bare.html",
+              timeline: "e2e/pages/timeline.html",
+            },
           },
         }
       : {}),

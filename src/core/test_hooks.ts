@@ -12,6 +12,11 @@ export interface KestrinTestHooks {
   readonly loggedErrors: string[];
   /** The page's reminder queue and background tasks, once start-up has made them. */
   reminders?: ReminderTestHooks;
+  /**
+   * Pushes the timeline of a preset journey (by key) or of a custom journey (by identifier) through the
+   * navigator; present while a `TimelineTestHook` is mounted. `started` defaults to whether it runs.
+   */
+  openTimeline?(journeyKey: string, options?: { started?: boolean }): void;
 }
 
 export interface ReminderTestHooks {

@@ -2,7 +2,7 @@ import { InputAdornment, TextField } from "@mui/material";
 import { useForkRef } from "@mui/material/utils";
 import { usePickerContext } from "@mui/x-date-pickers/hooks";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
-import { createContext, useContext } from "react";
+import { createContext, useContext, useState } from "react";
 import { UiIcon } from "./ui_icon";
 
 export interface QuitDateFieldProps {
@@ -68,11 +68,15 @@ export function QuitDateField({
   disabled,
   onAccept,
 }: QuitDateFieldProps) {
+  // The day picked in the open picker; the field keeps showing the stored date until it is accepted.
+  const [picked, setPicked] = useState<Date | null>(null);
   return (
     <FieldDisplay.Provider value={{ text, icon, disabled }}>
       <MobileDatePicker
         label={label}
-        value={initialDate}
+        value={picked ?? initialDate}
+        onChange={(value) => setPicked(value)}
+        onClose={() => setPicked(null)}
         minDate={minDate}
         maxDate={maxDate}
         disabled={disabled}

@@ -1,0 +1,215 @@
+import type { Browser, BrowserContextOptions } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import type { PreferenceValue } from "../src/platform/preferences";
+import { baseURL, launchBrowser } from "./support/browser";
+import { prepareTimelineContext, TimelinePage } from "./support/timeline_page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Every test runs on 20 March 2026, 10:00 local time, with timers still running.
+const today = new Date(2026, 2, 20, 10, 0, 0);
+const str = (value: string): PreferenceValue => ({ type: "string", value });
+
+async function openTimeline(
+  journeyKey: string,
+  seed: Record<string, PreferenceValue> = {},
+  options: BrowserContextOptions & { withoutShareSheet?: boolean; started?: boolean } = {},
+) {
+  const { withoutShareSheet, started, ...contextOptions } = options;
+  const context = await browser.newContext({
+    baseURL: baseURL(),
+    viewport: { width: 420, height: 860 },
+    ...contextOptions,
+  });
+  await context.clock.setFixedTime(today);
+  await prepareTimelineContext(context, seed, { withoutShareSheet });
+  const page = await context.newPage();
+  const timeline = await TimelinePage.open(page, journeyKey, started === undefined ? {} : { started });
+  return { context, page, timeline };
+}
+
+const cocaineOn5March = { cocaine: str("2026-03-05T00:00:00.000") };
+
+test("Start celebrates, reaches the first milestone and stores the quit date", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", {}, { permissions: ["notifications"] });
+  expect(await timeline.appBarTitle.textContent()).toBe("Cocaine Recovery");
+  expect(await timeline.stored((s) => s.addictions.cocaine)).toBeNull();
+
+  await timeline.startButton.click();
+  await page.getByTestId("confetti").waitFor();
+  await timeline.resetButton.waitFor();
+  expect(await timeline.rowState("Day 1")).toBe("reached");
+  expect(await timeline.rowState("Day 3")).toBe("next");
+  await expect.poll(() => timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-20T10:00:00.000");
+  expect(await timeline.stored((s) => s.settings.notifyEvery)).toBe(1);
+  // The burst is over after its 2.5 seconds.
+  await page.getByTestId("confetti").waitFor({ state: "detached", timeout: 5000 });
+  await context.close();
+});
+
+test("a dismissed permission prompt turns the reminders off, and reduced motion gets no confetti", async () => {
+  const { context, page, timeline } = await openTimeline(
+    "cocaine",
+    { notify_on_milestones: { type: "bool", value: true } },
+    { reducedMotion: "reduce" },
+  );
+  await page.evaluate(() => {
+    Object.defineProperty(Notification, "permission", { get: () => "default" });
+    Notification.requestPermission = async () => "default";
+  });
+  await timeline.startButton.click();
+  await timeline.resetButton.waitFor();
+  await expect.poll(() => timeline.stored((s) => s.addictions.cocaine)).not.toBeNull();
+  expect(await timeline.stored((s) => [s.settings.notifyEvery, s.settings.onMilestones])).toEqual([0, false]);
+  expect(await page.getByTestId("confetti").count()).toBe(0);
+  await context.close();
+});
+
+test("the date picker changes the quit date within its bounds", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", {}, { started: false });
+  await timeline.quitDateField.click();
+  const dialog = page.getByRole("dialog");
+  await dialog.waitFor();
+  // Tomorrow lies past the last selectable date.
+  expect(await dialog.getByRole("gridcell", { name: "21", exact: true }).isDisabled()).toBe(true);
+  await dialog.getByRole("gridcell", { name: "5", exact: true }).click();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect.poll(() => timeline.quitDateField.inputValue()).toBe("Mar 5, 2026 (16 days)");
+  expect(await timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-05T00:00:00.000");
+  // Choosing a date starts the journey without a celebration.
+  await timeline.resetButton.waitFor();
+  expect(await page.getByTestId("confetti").count()).toBe(0);
+  expect(await timeline.rowState("Day 14")).toBe("reached");
+  expect(await timeline.rowState("Day 60")).toBe("next");
+  await context.close();
+});
+
+test("a double tap on Reset records one relapse, and Undo gives the streak back", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", cocaineOn5March);
+  await timeline.resetButton.dblclick();
+  await page.getByRole("button", { name: "Undo" }).waitFor();
+  expect(await timeline.stored((s) => s.addictions.getDays("cocaine"))).toEqual([16]);
+  expect(await timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-20T10:00:00.000");
+  expect(await timeline.quitDateField.inputValue()).toBe("Mar 20, 2026 (1 day)");
+  expect(await timeline.historyMarks("Day 14")).toBe(1);
+
+  await page.getByRole("button", { name: "Undo" }).click();
+  await expect.poll(() => timeline.stored((s) => s.addictions.getDays("cocaine"))).toEqual([]);
+  expect(await timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-05T00:00:00.000");
+  await expect.poll(() => timeline.quitDateField.inputValue()).toBe("Mar 5, 2026 (16 days)");
+  expect(await timeline.historyMarks("Day 14")).toBe(0);
+  await context.close();
+});
+
+test("clearing a milestone forgets only the attempts credited to it", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", {
+    ...cocaineOn5March,
+    days: str(JSON.stringify({ cocaine: [16, 5, 20, 70] })),
+  });
+  expect(await timeline.historyMarks("Day 14")).toBe(2);
+  await timeline.row("Day 14").click({ button: "right" });
+  const sheet = page.getByRole("dialog", { name: /14/ });
+  await sheet.waitFor();
+  await sheet.getByRole("button", { name: "Clear" }).click();
+  await sheet.waitFor({ state: "hidden" });
+  await expect.poll(() => timeline.stored((s) => s.addictions.getDays("cocaine"))).toEqual([5, 70]);
+  expect(await timeline.historyMarks("Day 14")).toBe(0);
+  expect(await timeline.historyMarks("Day 3")).toBe(1);
+  expect(await timeline.historyMarks("Day 60")).toBe(1);
+  await context.close();
+});
+
+test("a row opens its article, whose button opens the source in a new tab without an opener", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", cocaineOn5March);
+  await timeline.row("Day 3").click();
+  const source = page.getByRole("button", { name: "Open Original Source" });
+  await source.waitFor();
+  expect(await page.locator("article h2").count()).toBe(1);
+  expect(await page.getByText(/^Retrieved /).count()).toBe(1);
+  await source.click();
+  const opened = await page.evaluate(() => window.openedLinks);
+  expect(opened).toHaveLength(1);
+  expect(opened?.[0]?.[0]).toMatch(/^https:\/\//);
+  expect(opened?.[0]?.slice(1)).toEqual(["_blank", "noopener"]);
+  await page.getByRole("button", { name: "Back" }).click();
+  await timeline.resetButton.waitFor();
+  await context.close();
+});
+
+test("a milestone whose article is not written yet opens its source link", async () => {
+  const { context, page, timeline } = await openTimeline("alcohol", {
+    alcohol: str("2026-03-05T00:00:00.000"),
+  });
+  await timeline.row("Day 30").click();
+  await expect.poll(() => page.evaluate(() => window.openedLinks?.length)).toBe(1);
+  const [url, target, features] = (await page.evaluate(() => window.openedLinks?.[0])) ?? [];
+  expect(url).toMatch(/^https:\/\//);
+  expect([target, features]).toEqual(["_blank", "noopener"]);
+  expect(await page.getByRole("button", { name: "Open Original Source" }).count()).toBe(0);
+  await context.close();
+});
+
+test("without a share sheet, sharing copies the text and says so", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", cocaineOn5March, {
+    withoutShareSheet: true,
+    permissions: ["clipboard-read", "clipboard-write"],
+  });
+  await page.getByRole("button", { name: "Share" }).click();
+  await page.getByText("Copied to the clipboard").waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    "I'm 16 days clean from Cocaine Recovery!",
+  );
+  await timeline.resetButton.waitFor();
+  await context.close();
+});
+
+const customJourney = {
+  id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
+  title: "Sugar",
+  quitDate: "2026-03-10T08:00:00.000",
+  color: 0xff3f51b5,
+  daysAchieved: [4, 9],
+  icon: null,
+};
+
+test("a custom journey's timeline resets the journey and Undo restores its date and streaks", async () => {
+  const { context, page, timeline } = await openTimeline(customJourney.id, {
+    entries: str(JSON.stringify([customJourney])),
+  });
+  expect(await timeline.appBarTitle.textContent()).toBe("Sugar");
+  expect(await timeline.quitDateField.inputValue()).toBe("Mar 10, 2026 (11 days)");
+  expect(await timeline.historyMarks("Day 3")).toBe(1);
+  expect(await timeline.historyMarks("Day 7")).toBe(1);
+  expect(await timeline.rowState("Day 7")).toBe("reached");
+  expect(await timeline.rowState("Day 14")).toBe("next");
+
+  await timeline.resetButton.click();
+  await page.getByRole("button", { name: "Undo" }).waitFor();
+  const afterReset = await timeline.stored((s) => s.addictions.entries[0]?.toJson());
+  expect(afterReset?.daysAchieved).toEqual([4, 9, 11]);
+  expect(afterReset?.quitDate).toBe("2026-03-20T10:00:00.000");
+  expect(await timeline.historyMarks("Day 7")).toBe(2);
+
+  await page.getByRole("button", { name: "Undo" }).click();
+  await expect.poll(() => timeline.stored((s) => s.addictions.entries[0]?.toJson())).toEqual(customJourney);
+  await expect.poll(() => timeline.quitDateField.inputValue()).toBe("Mar 10, 2026 (11 days)");
+  expect(await timeline.historyMarks("Day 7")).toBe(1);
+  await context.close();
+});
+
+test.each(["light", "dark"] as const)("screenshot of a timeline in %s", async (colorScheme) => {
+  const { context, page } = await openTimeline(
+    "cocaine",
+    { ...cocaineOn5March, days: str(JSON.stringify({ cocaine: [16, 5, 5, 5, 5, 5, 5] })) },
+    { colorScheme, viewport: { width: 420, height: 860 } },
+  );
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `e2e-screenshots/timeline_${colorScheme}.png` });
+  await context.close();
+});

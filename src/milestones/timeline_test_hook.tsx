@@ -1,0 +1,33 @@
+import { useEffect } from "react";
+import { isPresetKey } from "../core/journey_keys";
+import { useNavigator } from "../core/navigation";
+import { useStores } from "../core/store_context";
+import { EntryPage } from "./entry_page";
+import { SubstanceTimelinePage } from "./substance_timeline_page";
+
+/**
+ * Test builds only: lets browser tests open any journey's timeline through the navigator, as the home tab
+ * will. Mount it once inside the navigator; production builds render nothing and install nothing.
+ */
+export function TimelineTestHook() {
+  const navigator = useNavigator();
+  const { addictions } = useStores();
+  useEffect(() => {
+    const hooks = __TEST_HOOKS__ ? window.__kestrinTest : undefined;
+    if (!hooks) return;
+    hooks.openTimeline = (journeyKey, options = {}) => {
+      if (isPresetKey(journeyKey)) {
+        const started = options.started ?? addictions.getAddiction(journeyKey) !== null;
+        void navigator.push(() => <SubstanceTimelinePage journeyKey={journeyKey} started={started} />);
+        return;
+      }
+      const entry = addictions.entries.find((e) => e.id === journeyKey);
+      if (!entry) throw new Error(`No journey ${journeyKey}`);
+      void navigator.push(() => <EntryPage entry={entry} />);
+    };
+    return () => {
+      delete hooks.openTimeline;
+    };
+  }, [navigator, addictions]);
+  return null;
+}
