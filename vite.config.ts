@@ -86,7 +86,6 @@ export default defineConfig({
               main: "index.html",
               icons: "e2e/pages/icons.html",
               bare: "bench/pages/bare.html",
-              timeline: "e2e/pages/timeline.html",
             },
           },
         }

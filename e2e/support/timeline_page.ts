@@ -40,7 +40,7 @@ export class TimelinePage {
     journeyKey: string,
     options: { started?: boolean } = {},
   ): Promise<TimelinePage> {
-    await page.goto("/e2e/pages/timeline.html");
+    await page.goto("/");
     await page.waitForFunction(() => typeof window.__kestrinTest?.openTimeline === "function");
     await page.evaluate(
       ([key, opts]) => window.__kestrinTest?.openTimeline?.(key as string, opts as { started?: boolean }),

@@ -10,6 +10,7 @@ import {
 } from "../l10n/app_localizations";
 import { LocalizationsProvider } from "../l10n/localizations_context";
 import { platformLabels } from "../l10n/platform_labels";
+import { TimelineTestHook } from "../milestones/timeline_test_hook";
 import { type Clock, systemClock } from "../platform/clock";
 import { PinPage } from "../settings/pin_page";
 import { AppScheme, withPureBlack } from "./app_scheme";
@@ -125,6 +126,7 @@ export function KestrinApp({
           style={locked ? { visibility: "hidden" } : undefined}
         >
           <NavigatorHost hidden={locked}>
+            {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
             {wide ? (
               <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
             ) : (

@@ -608,7 +608,6 @@ export const plainTextKeys = [
   "methSubtitleNotStarted",
   "methSubtitleStarted",
   "milestoneOpenOriginalSource",
-  "navigateBack",
   "nicotinePouchesHeaderNotStarted",
   "nicotinePouchesHeaderStarted",
   "nicotinePouchesMilestone1095Description",

@@ -4,6 +4,7 @@ import { cssColor } from "../core/color_roles";
 import { useL10n } from "../core/l10n_context";
 import { usePageRoute } from "../core/navigation";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { platformLabels } from "../l10n/platform_labels";
 import { openWebLink } from "../platform/links";
 import { PageAppBar } from "./page_app_bar";
 import type { QuitMilestone } from "./quit_milestone.ts";
@@ -37,7 +38,11 @@ export function MilestoneReferenceView({
   );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <PageAppBar title={milestone.title} backLabel={l10n.navigateBack} onBack={onBack} />
+      <PageAppBar
+        title={milestone.title}
+        backLabel={platformLabels(l10n.canonicalLocale).back}
+        onBack={onBack}
+      />
       <Box component="main" sx={{ flexGrow: 1, overflowY: "scroll" }}>
         <Box
           component="article"

@@ -11,6 +11,7 @@ import { useNavigator, usePageRoute } from "../core/navigation";
 import { useAddictionProvider, useSettingsProvider } from "../core/store_context";
 import { toast } from "../core/toast";
 import { getRelapseEncouragementMessage } from "../core/utils";
+import { platformLabels } from "../l10n/platform_labels";
 import { type Clock, systemClock } from "../platform/clock";
 import { openWebLink } from "../platform/links";
 import { type NotificationPermissionAnswer, requestNotificationPermission } from "../platform/notifications";
@@ -284,7 +285,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
         <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
           <PageAppBar
             title={props.title}
-            backLabel={l10n.navigateBack}
+            backLabel={platformLabels(l10n.canonicalLocale).back}
             onBack={() => route?.pop()}
             actions={
               <IconButton
