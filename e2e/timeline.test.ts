@@ -34,6 +34,15 @@ async function openTimeline(
   return { context, page, timeline };
 }
 
+const customJourney = {
+  id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
+  title: "Sugar",
+  quitDate: "2026-03-10T08:00:00.000",
+  color: 0xff3f51b5,
+  daysAchieved: [4, 9],
+  icon: null,
+};
+
 const cocaineOn5March = { cocaine: str("2026-03-05T00:00:00.000") };
 
 test("Start celebrates, reaches the first milestone and stores the quit date", async () => {
@@ -142,9 +151,9 @@ test("a row opens its article, whose button opens the source in a new tab withou
   await context.close();
 });
 
-test("a milestone whose article is not written yet opens its source link", async () => {
-  const { context, page, timeline } = await openTimeline("alcohol", {
-    alcohol: str("2026-03-05T00:00:00.000"),
+test("a milestone without an article opens its source link", async () => {
+  const { context, page, timeline } = await openTimeline(customJourney.id, {
+    entries: str(JSON.stringify([customJourney])),
   });
   await timeline.row("Day 30").click();
   await expect.poll(() => page.evaluate(() => window.openedLinks?.length)).toBe(1);
@@ -168,15 +177,6 @@ test("without a share sheet, sharing copies the text and says so", async () => {
   await timeline.resetButton.waitFor();
   await context.close();
 });
-
-const customJourney = {
-  id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
-  title: "Sugar",
-  quitDate: "2026-03-10T08:00:00.000",
-  color: 0xff3f51b5,
-  daysAchieved: [4, 9],
-  icon: null,
-};
 
 test("a custom journey's timeline resets the journey and Undo restores its date and streaks", async () => {
   const { context, page, timeline } = await openTimeline(customJourney.id, {
