@@ -122,6 +122,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const settings = useSettingsProvider();
   const navigator = useNavigator();
   const route = usePageRoute();
+  const theme = useTheme();
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
 
@@ -318,7 +319,14 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
                 ref={list}
                 component="section"
                 aria-label={props.title}
-                sx={{ flexGrow: 1, overflowY: "auto", px: 2, pt: 1, pb: showButton ? "72px" : 2 }}
+                sx={{
+                  flexGrow: 1,
+                  overflowY: "auto",
+                  px: 2,
+                  pt: 2,
+                  pb: showButton ? "72px" : 2,
+                  borderTop: `1px solid ${cssColor(theme.scheme.outlineVariant)}`,
+                }}
               >
                 {rows}
               </Box>

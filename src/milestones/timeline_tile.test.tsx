@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from "@mui/material";
+import { render, screen } from "@testing-library/react";
+import { beforeAll, describe, expect, test } from "vitest";
+import { schemeFromSeed } from "../core/color_roles";
+import { createAppTheme } from "../core/mui_theme";
+import { type AppLocalizations, loadAppLocalizations } from "../l10n/app_localizations";
+import type { QuitMilestone } from "./quit_milestone.ts";
+import { TimelineTile } from "./timeline_tile";
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadAppLocalizations("en");
+});
+
+const theme = createAppTheme(schemeFromSeed(0xff2e4057, "light"));
+const milestone = (days: number): QuitMilestone => ({
+  days,
+  title: `Title ${days}`,
+  description: "Description",
+  sourceTitle: "A source",
+  sourceUrl: "https://example.org",
+});
+
+function tile(days: number, creditedDays: number[] = [], flags: { isLast?: boolean } = {}) {
+  return render(
+    <ThemeProvider theme={theme}>
+      <TimelineTile
+        milestone={milestone(days)}
+        isAchieved={false}
+        isNext={true}
+        isLast={flags.isLast ?? false}
+        creditedDays={creditedDays}
+        l10n={l10n}
+      />
+    </ThemeProvider>,
+  );
+}
+
+describe("timeline row", () => {
+  test.each([
+    [364, "Day 364"],
+    [365, "1 Year"],
+    [730, "2 Years"],
+  ])("a milestone of %i days shows the chip %s", (days, chip) => {
+    tile(days);
+    expect(screen.getByText(chip)).toBeInTheDocument();
+  });
+
+  test("five credited attempts show five marks, six show one mark and the number", () => {
+    const { container, unmount } = tile(14, [14, 14, 14, 14, 14, 7]);
+    expect(container.querySelectorAll('[data-history-marks="5"] [data-glyph]')).toHaveLength(5);
+    unmount();
+    const six = tile(14, [14, 14, 14, 14, 14, 14]);
+    expect(six.container.querySelectorAll('[data-history-marks="6"] [data-glyph]')).toHaveLength(1);
+    expect(screen.getByText("6")).toBeInTheDocument();
+  });
+
+  test("attempts credited elsewhere leave the marks empty, and the last row has no line", () => {
+    const { container } = tile(30, [14, 7], { isLast: true });
+    expect(container.querySelector("[data-history-marks]")).toBeNull();
+    expect(screen.queryByTestId("timeline-line")).toBeNull();
+  });
+});
