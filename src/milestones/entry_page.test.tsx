@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { ThemeProvider } from "@mui/material";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeAll, describe, expect, test } from "vitest";
+import { schemeFromSeed } from "../core/color_roles";
+import type { Entry } from "../core/entry";
+import { createAppTheme } from "../core/mui_theme";
+import { NavigatorHost } from "../core/navigation";
+import { StoresProvider } from "../core/store_context";
+import {
+  bool,
+  json,
+  loadedJourneyStore,
+  loadedSettingsStore,
+  seededBackend,
+} from "../core/store_test_support";
+import { type AppLocalizations, loadAppLocalizations } from "../l10n/app_localizations";
+import { LocalizationsProvider } from "../l10n/localizations_context";
+import { FakeClock } from "../platform/clock";
+import type { ShareOutcome } from "../platform/share";
+import { EntryPage } from "./entry_page";
+import type { TimelineServices } from "./quit_milestones_page";
+import { SubstanceTimelinePage } from "./substance_timeline_page";
+
+let l10n: AppLocalizations;
+beforeAll(async () => {
+  l10n = await loadAppLocalizations("en");
+});
+
+const now = new Date(2024, 2, 10, 9, 30);
+const theme = createAppTheme(schemeFromSeed(0xff2e4057, "light"));
+const sugar = {
+  id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
+  title: "Sugar",
+  quitDate: "2024-03-10T08:00:00.000",
+  color: 0xff3f51b5,
+  daysAchieved: [],
+  icon: null,
+};
+
+async function mount(page: (services: TimelineServices, entry: Entry) => React.ReactNode, settings = {}) {
+  const clock = new FakeClock(now);
+  const journeys = await loadedJourneyStore(seededBackend({ entries: json([sugar]) }), clock);
+  const settingsStore = await loadedSettingsStore(seededBackend(settings), clock);
+  const shared: string[] = [];
+  const services: TimelineServices = {
+    clock,
+    openLink: () => {},
+    share: async (text): Promise<ShareOutcome> => {
+      shared.push(text);
+      return "shared";
+    },
+    requestNotificationPermission: async () => "granted",
+  };
+  render(
+    <ThemeProvider theme={theme}>
+      <LocalizationsProvider localizations={l10n}>
+        <StoresProvider stores={{ addictions: journeys.store, settings: settingsStore.store }}>
+          <NavigatorHost>{page(services, journeys.store.entries[0] as Entry)}</NavigatorHost>
+        </StoresProvider>
+      </LocalizationsProvider>
+    </ThemeProvider>,
+  );
+  return { journeys: journeys.store, shared };
+}
+
+describe("the custom-journey page", () => {
+  test("shares the journey's name and day count", async () => {
+    const { shared } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    fireEvent.click(screen.getByRole("button", { name: "Share" }));
+    await act(async () => {});
+    expect(shared).toEqual(["I'm 1 day clean from Sugar!"]);
+    expect(screen.getByRole("heading", { name: "One step stronger" })).toBeInTheDocument();
+  });
+
+  test("a journey deleted while its page is open keeps showing as it was opened", async () => {
+    const { journeys } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    await act(() => journeys.deleteEntry(sugar.id));
+    expect(screen.getByRole("heading", { name: "Sugar", level: 1 })).toBeInTheDocument();
+  });
+});
+
+test("with the Reset setting off, a journey not started shows no Start button", async () => {
+  await mount(
+    (services) => <SubstanceTimelinePage journeyKey="alcohol" started={false} services={services} />,
+    {
+      show_reset: bool(false),
+    },
+  );
+  expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(l10n.alcoholPageTitle);
+  expect(screen.queryByTestId("start_fab")).toBeNull();
+  expect(screen.queryByTestId("reset_fab")).toBeNull();
+});
