@@ -14,11 +14,12 @@ import { getRelapseEncouragementMessage } from "../core/utils";
 import { platformLabels } from "../l10n/platform_labels";
 import { type Clock, systemClock } from "../platform/clock";
 import { openWebLink } from "../platform/links";
-import { type NotificationPermissionAnswer, requestNotificationPermission } from "../platform/notifications";
+import { BrowserNotifications } from "../platform/notifications";
 import { type ShareOutcome, shareText } from "../platform/share";
 import { ClearMilestoneSheet } from "./clear_milestone_sheet";
 import { ConfettiWidget } from "./confetti_widget";
 import { MilestoneReferencePage } from "./milestone_reference_page";
+import { askNotificationPermission, type NotificationPermissionAnswer } from "./notification_permission";
 import { PageAppBar } from "./page_app_bar";
 import { PressableRow } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
@@ -46,7 +47,8 @@ const browserServices: TimelineServices = {
     openWebLink(url);
   },
   share: (text) => shareText(text),
-  requestNotificationPermission: () => requestNotificationPermission(),
+  // Asking needs no worker registration, only the page.
+  requestNotificationPermission: () => askNotificationPermission(new BrowserNotifications(async () => null)),
 };
 
 export interface QuitMilestonesPageProps {

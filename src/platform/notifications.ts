@@ -1,33 +1,113 @@
 /**
- * The notification permission. The answers mirror those of the mobile permission APIs the rest of the app
- * reasons about; the browser gives "granted", "denied" or "default" (the prompt was dismissed).
+ * Local notifications. Pages and the service worker both post through the worker's registration (the only
+ * way a worker can, and on Android browsers the only way a page can); a page without a worker (the dev
+ * server) falls back to the window's `Notification`.
  */
-export type NotificationPermissionAnswer =
-  | "granted"
-  /** The user turned the request down just now, or dismissed the prompt. */
-  | "denied"
-  /** Blocked before we asked: the browser did not even show a prompt. */
-  | "permanentlyDenied"
-  /** The platform has no notifications at all. */
-  | "restricted";
+export type NotificationPermissionState = "granted" | "denied" | "default" | "unsupported";
 
-/** The part of the `Notification` constructor the request uses; tests pass a stand-in. */
-export interface NotificationPermissionTarget {
-  readonly permission: NotificationPermission;
-  requestPermission(): Promise<NotificationPermission>;
+export interface LocalNotification {
+  /** The same id replaces the notification shown under it. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** When the reminder was due (milliseconds since the epoch); the system shows it with the notification. */
+  readonly timestamp?: number;
 }
 
-function browserNotification(): NotificationPermissionTarget | undefined {
-  return typeof Notification === "undefined" ? undefined : Notification;
+export interface NotificationPresenter {
+  permission(): NotificationPermissionState;
+  /** Asks the user where the browser still may; true only for a grant (a dismissed prompt is no grant). */
+  requestPermission(): Promise<boolean>;
+  /** Posts at once; rejects with `NotificationsNotAllowedError` without permission. */
+  show(notification: LocalNotification): Promise<void>;
 }
 
-export async function requestNotificationPermission(
-  target: NotificationPermissionTarget | undefined = browserNotification(),
-): Promise<NotificationPermissionAnswer> {
-  if (target === undefined) return "restricted";
-  if (target.permission === "granted") return "granted";
-  if (target.permission === "denied") return "permanentlyDenied";
-  const answer = await target.requestPermission();
-  // A dismissed prompt ("default") grants nothing, so it counts as a refusal.
-  return answer === "granted" ? "granted" : "denied";
+export class NotificationsNotAllowedError extends Error {
+  constructor(readonly permission: NotificationPermissionState) {
+    super(`Notifications are not allowed (permission: ${permission})`);
+    this.name = "NotificationsNotAllowedError";
+  }
+}
+
+/** The tag that makes a later notification with the same id replace the earlier one. */
+export const notificationTag = (id: number): string => `kestrin-reminder-${id}`;
+
+function currentPermission(): NotificationPermissionState {
+  if (typeof Notification === "undefined") return "unsupported";
+  return Notification.permission;
+}
+
+export class BrowserNotifications implements NotificationPresenter {
+  /**
+   * `registration` gives the worker's registration, or null where there is none. `icon` is the address of
+   * the small icon shown with every notification.
+   */
+  constructor(
+    private readonly registration: () => Promise<ServiceWorkerRegistration | null>,
+    private readonly icon?: string,
+  ) {}
+
+  permission(): NotificationPermissionState {
+    return currentPermission();
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const state = currentPermission();
+    if (state === "granted") return true;
+    // Only a window may ask, and only while the user has not answered for good.
+    if (state !== "default" || typeof window === "undefined" || !Notification.requestPermission) return false;
+    try {
+      return (await Notification.requestPermission()) === "granted";
+    } catch {
+      return false;
+    }
+  }
+
+  async show({ id, title, body, timestamp }: LocalNotification): Promise<void> {
+    const state = currentPermission();
+    if (state !== "granted") throw new NotificationsNotAllowedError(state);
+    const options: NotificationOptions & { timestamp?: number } = {
+      body,
+      tag: notificationTag(id),
+      ...(this.icon === undefined ? {} : { icon: this.icon, badge: this.icon }),
+      ...(timestamp === undefined ? {} : { timestamp }),
+    };
+    const registration = await this.registration();
+    if (registration) {
+      await registration.showNotification(title, options);
+      return;
+    }
+    new Notification(title, options);
+  }
+}
+
+/** Notifications for tests: keeps what was shown; the permission is whatever the test sets. */
+export class RecordingNotifications implements NotificationPresenter {
+  readonly shown: LocalNotification[] = [];
+  state: NotificationPermissionState = "granted";
+  /** The answer a request gets while the state is "default". */
+  answer: NotificationPermissionState = "granted";
+  requests = 0;
+  /** When set, the next `show` fails with it. */
+  failNext: Error | null = null;
+
+  permission(): NotificationPermissionState {
+    return this.state;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.requests += 1;
+    if (this.state === "default") this.state = this.answer;
+    return this.state === "granted";
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (this.failNext) {
+      const error = this.failNext;
+      this.failNext = null;
+      throw error;
+    }
+    if (this.state !== "granted") throw new NotificationsNotAllowedError(this.state);
+    this.shown.push(notification);
+  }
 }
