@@ -1,5 +1,5 @@
-import { Box, Button, Fab, IconButton, Typography, useMediaQuery, useTheme, Zoom } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { Box, IconButton, useMediaQuery, useTheme, Zoom } from "@mui/material";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
 import { cssColor } from "../core/color_roles";
 import { DatePickerProvider } from "../core/date_picker_provider";
@@ -26,6 +26,7 @@ import type { QuitMilestone } from "./quit_milestone.ts";
 import { animateScroll, planRowScroll } from "./scroll_to_row";
 import { presetJourney, TimelineController, type TimelineJourney } from "./timeline_controller";
 import { TimelineHeader } from "./timeline_header";
+import { ActionButton, DayCount, WideLayout } from "./timeline_layout";
 import { creditedDays, currentMilestoneIndex, rowStates, shareNameOf } from "./timeline_logic";
 import { TimelineTile } from "./timeline_tile";
 import { UiIcon } from "./ui_icon";
@@ -360,90 +361,5 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
         }}
       />
     </DatePickerProvider>
-  );
-}
-
-function ActionButton(props: {
-  fullWidth: boolean;
-  icon: "restart_alt" | "rocket_launch";
-  label: string;
-  onClick: () => void;
-  disabled?: boolean;
-  testId: string;
-}) {
-  const icon = <UiIcon name={props.icon} size={22} />;
-  if (props.fullWidth) {
-    return (
-      <Button
-        variant="contained"
-        size="large"
-        fullWidth
-        startIcon={icon}
-        onClick={props.onClick}
-        disabled={props.disabled}
-        data-testid={props.testId}
-      >
-        {props.label}
-      </Button>
-    );
-  }
-  return (
-    <Fab
-      variant="extended"
-      color="primary"
-      onClick={props.onClick}
-      disabled={props.disabled}
-      data-testid={props.testId}
-      sx={{ gap: 1, px: 2.5 }}
-    >
-      {icon}
-      {props.label}
-    </Fab>
-  );
-}
-
-function DayCount({ days, unit }: { days: number; unit: string }) {
-  const { scheme } = useTheme();
-  return (
-    <Box sx={{ textAlign: "center", mb: 3, color: cssColor(scheme.primary) }}>
-      <UiIcon name="track_changes" size={36} />
-      <Typography sx={{ fontSize: 56, fontWeight: 700, lineHeight: 1.1 }}>{days}</Typography>
-      <Typography sx={{ color: cssColor(scheme.onSurfaceVariant) }}>{unit}</Typography>
-    </Box>
-  );
-}
-
-function WideLayout({
-  sidePanel,
-  listRef,
-  children,
-}: {
-  sidePanel: ReactNode;
-  listRef: React.RefObject<HTMLDivElement | null>;
-  children: ReactNode;
-}) {
-  const { scheme } = useTheme();
-  return (
-    <Box sx={{ flexGrow: 1, minHeight: 0, display: "flex", justifyContent: "center", px: 3, pb: 3 }}>
-      <Box sx={{ width: "100%", maxWidth: 1280, display: "flex", gap: 3, minHeight: 0 }}>
-        <Box component="aside" sx={{ width: 340, flexShrink: 0, overflowY: "auto", pt: 2 }}>
-          {sidePanel}
-        </Box>
-        <Box
-          ref={listRef}
-          component="section"
-          sx={{
-            flexGrow: 1,
-            minWidth: 0,
-            overflowY: "scroll",
-            p: 3,
-            borderRadius: 6,
-            background: cssColor(scheme.surfaceContainerLow),
-          }}
-        >
-          {children}
-        </Box>
-      </Box>
-    </Box>
   );
 }
