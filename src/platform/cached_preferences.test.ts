@@ -126,6 +126,24 @@ describe("CachedPreferences", () => {
     expect(prefs.getBool("c")).toBe(false);
   });
 
+  test("a write made while a reload reads storage is not lost from memory", async () => {
+    const backend = new MemoryPreferencesBackend();
+    const prefs = await openMemoryPreferences(backend);
+    await prefs.setString("kept", "old");
+    await prefs.setString("gone", "old");
+    backend.records.set("other_tab", { type: "int", value: 7 });
+    const reloading = prefs.reload();
+    void prefs.setString("kept", "new");
+    void prefs.remove("gone");
+    await reloading;
+    expect(prefs.getString("kept")).toBe("new");
+    expect(prefs.containsKey("gone")).toBe(false);
+    expect(prefs.getInt("other_tab")).toBe(7);
+    await prefs.flush();
+    await prefs.reload();
+    expect(prefs.getString("kept")).toBe("new");
+  });
+
   test("invalid values are refused before they touch memory", async () => {
     const prefs = await openMemoryPreferences();
     expect(() => prefs.setInt("n", 1.5)).toThrow(RangeError);

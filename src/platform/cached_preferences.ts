@@ -31,6 +31,12 @@ export type DroppedRecordReporter = (key: string, raw: unknown) => void;
 export class CachedPreferences implements Preferences {
   private readonly values = new Map<string, PreferenceValue>();
   private queue: Promise<void> = Promise.resolve();
+  /**
+   * Changes made while a reload is reading storage. The read may have begun before they reached it, so
+   * they are laid over what it returns; otherwise a value the user just set would vanish from memory.
+   */
+  private changesDuringReload: Array<(values: Map<string, PreferenceValue>) => void> = [];
+  private reloadsInFlight = 0;
   private readonly externalListeners = new Set<() => void>();
   private readonly unsubscribeBackend: (() => void) | undefined;
 
@@ -50,13 +56,21 @@ export class CachedPreferences implements Preferences {
   }
 
   async reload(): Promise<void> {
-    await this.queue;
-    const records = await this.backend.loadAll();
-    this.values.clear();
-    for (const [key, raw] of records) {
-      const entry = typeof key === "string" ? validPreferenceValue(raw) : null;
-      if (entry) this.values.set(key, entry);
-      else this.reportDropped(String(key), raw);
+    this.reloadsInFlight += 1;
+    const firstChange = this.changesDuringReload.length;
+    try {
+      await this.queue;
+      const records = await this.backend.loadAll();
+      this.values.clear();
+      for (const [key, raw] of records) {
+        const entry = typeof key === "string" ? validPreferenceValue(raw) : null;
+        if (entry) this.values.set(key, entry);
+        else this.reportDropped(String(key), raw);
+      }
+      for (const change of this.changesDuringReload.slice(firstChange)) change(this.values);
+    } finally {
+      this.reloadsInFlight -= 1;
+      if (this.reloadsInFlight === 0) this.changesDuringReload = [];
     }
   }
 
@@ -130,17 +144,17 @@ export class CachedPreferences implements Preferences {
   setEntry(key: string, entry: PreferenceValue): Promise<void> {
     const checked = validPreferenceValue(entry);
     if (!checked) throw new TypeError(`Invalid preference value for ${key}`);
-    this.values.set(key, checked);
+    this.change((values) => values.set(key, checked));
     return this.enqueue(() => this.backend.put(key, checked));
   }
 
   remove(key: string): Promise<void> {
-    this.values.delete(key);
+    this.change((values) => values.delete(key));
     return this.enqueue(() => this.backend.delete(key));
   }
 
   clear(): Promise<void> {
-    this.values.clear();
+    this.change((values) => values.clear());
     return this.enqueue(() => this.backend.clear());
   }
 
@@ -151,6 +165,11 @@ export class CachedPreferences implements Preferences {
   onExternalChange(listener: () => void): () => void {
     this.externalListeners.add(listener);
     return () => this.externalListeners.delete(listener);
+  }
+
+  private change(apply: (values: Map<string, PreferenceValue>) => void): void {
+    apply(this.values);
+    if (this.reloadsInFlight > 0) this.changesDuringReload.push(apply);
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {
