@@ -139,6 +139,20 @@ describe("unlocking and the lockout", () => {
   });
 
   test.each([
+    ["a wrong PIN shows the lockout", "0000"],
+    ["the right PIN lets the user in", "1234"],
+  ])("when storage fails, listeners still hear of it: %s", async (_name, pin) => {
+    const f = await withPin();
+    for (let i = 0; i < 2; i += 1) await f.store.unlock("9");
+    f.counters.reset();
+    f.backend.failNextWrite = new Error("disk full");
+    await expect(f.store.unlock(pin)).rejects.toThrow("disk full");
+    expect(f.counters.notifications).toBe(1);
+    if (pin === "1234") expect(f.store.unlocked).toBe(true);
+    else expect(f.store.isPinLockoutActive).toBe(true);
+  });
+
+  test.each([
     ["negative attempts", { pin_failed_attempts: int(-4) }, 0, null],
     [
       "an unrepresentable lockout time",

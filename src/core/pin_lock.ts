@@ -96,9 +96,13 @@ export abstract class PinLockState extends ChangeNotifier {
       return false;
     }
     this.unlockedValue = true;
-    if (result === "matchNeedsUpgrade") await this.upgradePinHash(pin);
-    await this.clearPinFailures();
-    this.notifyListeners();
+    try {
+      if (result === "matchNeedsUpgrade") await this.upgradePinHash(pin);
+      await this.clearPinFailures();
+    } finally {
+      // The user is in even when the cleared count could not be stored: the shell must hear of it.
+      this.notifyListeners();
+    }
     this.logger.info("Application unlocked");
     return true;
   }
@@ -122,7 +126,8 @@ export abstract class PinLockState extends ChangeNotifier {
     this.failedAttempts = Math.max(0, prefs.getInt("pin_failed_attempts") ?? 0);
     const until = prefs.getInt("pin_locked_until_ms");
     this.lockedUntil = until !== null && Math.abs(until) <= maxDateMs ? new Date(until) : null;
-    if (this.lockedUntil && this.clock.now().getTime() >= this.lockedUntil.getTime()) {
+    const now = this.clock.now().getTime();
+    if (this.lockedUntil && now >= this.lockedUntil.getTime()) {
       this.lockedUntil = null;
       this.failedAttempts = 0;
       await prefs.remove("pin_locked_until_ms");
@@ -159,8 +164,12 @@ export abstract class PinLockState extends ChangeNotifier {
     if (this.failedAttempts >= pinLockoutThreshold) {
       this.lockedUntil = new Date(this.clock.now().getTime() + pinLockoutMs);
     }
-    await this.persistPinLockoutState();
-    this.notifyListeners();
+    try {
+      await this.persistPinLockoutState();
+    } finally {
+      // The lockout holds in memory even when it could not be stored, so the lock screen shows it.
+      this.notifyListeners();
+    }
   }
 
   private async clearPinFailures(): Promise<void> {
