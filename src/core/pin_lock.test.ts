@@ -138,6 +138,18 @@ describe("unlocking and the lockout", () => {
     expect(f.backend.records.get("pin_failed_attempts")).toEqual(int(attempts));
   });
 
+  test("a stored lockout that ends further off than its length (the clock was set back) lasts 30 s from the restart", async () => {
+    const f = await withPin();
+    for (let i = 0; i < 3; i += 1) await f.store.unlock("9");
+    f.clock.advance(-24 * 60 * 60 * 1000);
+    const restarted = await loadedSettingsStore(f.backend, f.clock);
+    expect(restarted.store.isPinLockoutActive).toBe(true);
+    expect(restarted.store.pinLockoutSecondsRemaining).toBe(30);
+    expect(f.backend.records.get("pin_locked_until_ms")).toEqual(int(f.clock.now().getTime() + 30_000));
+    f.clock.advance(30_000);
+    expect(restarted.store.isPinLockoutActive).toBe(false);
+  });
+
   test.each([
     ["a wrong PIN shows the lockout", "0000"],
     ["the right PIN lets the user in", "1234"],

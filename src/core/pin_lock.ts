@@ -132,6 +132,11 @@ export abstract class PinLockState extends ChangeNotifier {
       this.failedAttempts = 0;
       await prefs.remove("pin_locked_until_ms");
       await prefs.setInt("pin_failed_attempts", 0);
+    } else if (this.lockedUntil && this.lockedUntil.getTime() - now > pinLockoutMs) {
+      // No lockout is longer than its length: an end further off means the device clock was set back
+      // since it began, and keeping it would shut the user out for as long as the clock moved.
+      this.lockedUntil = new Date(now + pinLockoutMs);
+      await prefs.setInt("pin_locked_until_ms", now + pinLockoutMs);
     }
   }
 
