@@ -64,3 +64,45 @@ test("a lockout already running when the screen opens counts down at once and di
   expect(lockGate.clearExpiredPinLockout).toHaveBeenCalledTimes(1);
   vi.useRealTimers();
 });
+
+test("an unlock that fails (storage broken) shows a refusal and gives the keys back", async () => {
+  const lockGate = gate({ unlock: vi.fn(async () => Promise.reject(new Error("disk full"))) });
+  render(<PinPage gate={lockGate} texts={texts} />);
+  fireEvent.click(screen.getByRole("button", { name: "7" }));
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+  });
+  expect(screen.getByRole("alert")).toHaveTextContent("Incorrect PIN");
+  expect(screen.getByRole("button", { name: "7" })).toBeEnabled();
+});
+
+test("when the lockout ends the message clears, even if clearing it cannot be stored", async () => {
+  vi.useFakeTimers();
+  let seconds = 0;
+  const lockGate: PinLockGate = {
+    ...gate({
+      unlock: vi.fn(async () => {
+        seconds = 1;
+        return false;
+      }),
+      clearExpiredPinLockout: vi.fn(async () => Promise.reject(new Error("disk full"))),
+    }),
+    get isPinLockoutActive() {
+      return seconds > 0;
+    },
+    get pinLockoutSecondsRemaining() {
+      return seconds;
+    },
+  };
+  render(<PinPage gate={lockGate} texts={texts} />);
+  fireEvent.click(screen.getByRole("button", { name: "3" }));
+  await act(async () => {
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+  });
+  expect(screen.getByRole("alert")).toHaveTextContent("Try again in 1s.");
+  seconds = 0;
+  await act(async () => vi.advanceTimersByTime(1000));
+  expect(lockGate.clearExpiredPinLockout).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole("alert").textContent).toBe("");
+  vi.useRealTimers();
+});

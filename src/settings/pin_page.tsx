@@ -71,9 +71,13 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
         return;
       }
       stopCountdown();
-      void gate.clearExpiredPinLockout().then(() => {
-        if (mounted.current) setError(false);
-      });
+      // The lockout is over in memory whether or not clearing it could be stored.
+      void gate
+        .clearExpiredPinLockout()
+        .catch(() => undefined)
+        .then(() => {
+          if (mounted.current) setError(false);
+        });
     }, 1000);
   }, [gate, stopCountdown]);
 
@@ -114,7 +118,8 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
   const submit = useCallback(async () => {
     if (!enabled || pin.length === 0) return;
     setChecking(true);
-    const ok = await gate.unlock(pin);
+    // An attempt that could not be completed (storage failing) counts as refused; the keys must come back.
+    const ok = await gate.unlock(pin).catch(() => false);
     if (!mounted.current) return;
     setChecking(false);
     if (ok) return;
