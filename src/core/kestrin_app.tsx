@@ -12,7 +12,7 @@ import { LocalizationsProvider } from "../l10n/localizations_context";
 import { platformLabels } from "../l10n/platform_labels";
 import { TimelineTestHook } from "../milestones/timeline_test_hook";
 import { type Clock, systemClock } from "../platform/clock";
-import { PinPage } from "../settings/pin_page";
+import { PinPage, pinPageTexts } from "../settings/pin_page";
 import { AppScheme, withPureBlack } from "./app_scheme";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
@@ -143,15 +143,7 @@ export function KestrinApp({
         {locked &&
           createPortal(
             <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
-              <PinPage
-                gate={settings}
-                texts={{
-                  pinPageEnterPIN: l10n.pinPageEnterPIN,
-                  pinPageIncorrectPIN: l10n.pinPageIncorrectPIN,
-                  pinPageTooManyAttempts: (seconds) => l10n.pinPageTooManyAttempts(seconds),
-                  okLabel: l10n.pinDialogOK,
-                }}
-              />
+              <PinPage gate={settings} texts={pinPageTexts(l10n)} />
             </div>,
             document.body,
           )}

@@ -1,13 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { type PinLockGate, PinPage } from "./pin_page";
+import { loadAppLocalizations } from "../l10n/app_localizations";
+import { type PinLockGate, PinPage, pinPageTexts } from "./pin_page";
 
 const texts = {
   pinPageEnterPIN: "Enter PIN",
   pinPageIncorrectPIN: "Incorrect PIN",
   pinPageTooManyAttempts: (s: number) => `Too many attempts. Try again in ${s}s.`,
   okLabel: "OK",
+  backspaceLabel: "Delete",
 };
 
 function gate(overrides: Partial<PinLockGate> = {}): PinLockGate {
@@ -35,7 +37,7 @@ test("a seventh digit is ignored, submit needs a digit, and a wrong PIN empties 
   expect(lockGate.unlock).toHaveBeenCalledWith("123456");
   expect(screen.getByRole("alert")).toHaveTextContent("Incorrect PIN");
   expect(screen.getByRole("status").textContent?.trim()).toBe("");
-  fireEvent.click(screen.getByRole("button", { name: "Backspace" }));
+  fireEvent.click(screen.getByRole("button", { name: "Delete" }));
   expect(screen.getByRole("alert")).toHaveTextContent("Incorrect PIN");
   fireEvent.keyDown(window, { key: "4" });
   expect(screen.getByRole("alert")).toHaveTextContent("");
@@ -105,4 +107,12 @@ test("when the lockout ends the message clears, even if clearing it cannot be st
   expect(lockGate.clearExpiredPinLockout).toHaveBeenCalledTimes(1);
   expect(screen.getByRole("alert").textContent).toBe("");
   vi.useRealTimers();
+});
+
+test("every key has a name in the user's language, the icon keys with the platform's own labels", async () => {
+  const arabic = await loadAppLocalizations("ar");
+  render(<PinPage gate={gate()} texts={pinPageTexts(arabic)} />);
+  expect(screen.getByRole("heading")).toHaveTextContent(arabic.pinPageEnterPIN);
+  expect(screen.getByRole("button", { name: "حذف" })).toBeInTheDocument();
+  expect(screen.getByRole("button", { name: "حسنًا" })).toBeInTheDocument();
 });

@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Tooltip, Typography, useTheme } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { MaterialIcon } from "../core/material_icon";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { platformLabels } from "../l10n/platform_labels";
 
 /** What the lock screen needs of the settings store. */
 export interface PinLockGate {
@@ -18,6 +20,20 @@ export interface PinPageTexts {
   pinPageTooManyAttempts(seconds: number): string;
   /** The platform's own OK label, the submit key's tooltip. */
   readonly okLabel: string;
+  /** The backspace key's name for screen readers (it shows only an icon). */
+  readonly backspaceLabel: string;
+}
+
+/** The lock screen's texts in the catalogue's language; the key names are the platform's own labels. */
+export function pinPageTexts(l10n: AppLocalizations): PinPageTexts {
+  const labels = platformLabels(l10n.canonicalLocale);
+  return {
+    pinPageEnterPIN: l10n.pinPageEnterPIN,
+    pinPageIncorrectPIN: l10n.pinPageIncorrectPIN,
+    pinPageTooManyAttempts: (seconds) => l10n.pinPageTooManyAttempts(seconds),
+    okLabel: labels.ok,
+    backspaceLabel: labels.delete,
+  };
 }
 
 const maxPinLength = 6;
@@ -233,7 +249,7 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
         {["1", "2", "3", "4", "5", "6", "7", "8", "9"].map((digit) =>
           key(digit, () => tapDigit(digit), !enabled, digit),
         )}
-        {key(<MaterialIcon name="backspace" outlined size={28} />, backspace, !enabled, "Backspace")}
+        {key(<MaterialIcon name="backspace" outlined size={28} />, backspace, !enabled, texts.backspaceLabel)}
         {key("0", () => tapDigit("0"), !enabled, "0")}
         <Tooltip title={texts.okLabel}>
           <span>
