@@ -116,3 +116,18 @@ test("every key has a name in the user's language, the icon keys with the platfo
   expect(screen.getByRole("button", { name: "حذف" })).toBeInTheDocument();
   expect(screen.getByRole("button", { name: "حسنًا" })).toBeInTheDocument();
 });
+
+test("Enter on a focused key presses that key instead of submitting; elsewhere it submits", async () => {
+  const lockGate = gate();
+  render(<PinPage gate={lockGate} texts={texts} />);
+  fireEvent.keyDown(window, { key: "1" });
+  const five = screen.getByRole("button", { name: "5" });
+  five.focus();
+  fireEvent.keyDown(five, { key: "Enter" });
+  expect(lockGate.unlock).not.toHaveBeenCalled();
+  expect(screen.getByRole("status")).toHaveTextContent("•");
+  await act(async () => {
+    fireEvent.keyDown(document.body, { key: "Enter" });
+  });
+  expect(lockGate.unlock).toHaveBeenCalledWith("1");
+});

@@ -147,6 +147,8 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
+      // Enter on a focused key presses that key, as on any button; it submits only from elsewhere.
+      if (event.key === "Enter" && event.target instanceof HTMLButtonElement) return;
       if (/^[0-9]$/.test(event.key)) {
         event.preventDefault();
         tapDigit(event.key);
