@@ -131,3 +131,12 @@ test("Enter on a focused key presses that key instead of submitting; elsewhere i
   });
   expect(lockGate.unlock).toHaveBeenCalledWith("1");
 });
+
+test("the lock screen takes focus from the control left behind it and is named by its title", () => {
+  const behind = document.createElement("button");
+  document.body.append(behind);
+  behind.focus();
+  render(<PinPage gate={gate()} texts={texts} />);
+  expect(document.activeElement).toBe(screen.getByRole("main", { name: "Enter PIN" }));
+  behind.remove();
+});

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Tooltip, Typography, useTheme } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import { MaterialIcon } from "../core/material_icon";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
@@ -175,6 +175,17 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
     };
   }, [tapDigit, backspace, submit, enabled]);
 
+  // Focus belongs on the lock screen: when it appears the focused control is left behind the lock, and a
+  // key disabled while a PIN is checked or during a lockout drops focus. Either way, keyboard and screen
+  // reader users start again from the screen itself.
+  const screenRef = useRef<HTMLElement>(null);
+  const headingId = useId();
+  useEffect(() => {
+    const screen = screenRef.current;
+    if (!checking && screen && !screen.contains(document.activeElement))
+      screen.focus({ preventScroll: true });
+  });
+
   const alert = lockedOut || error;
   const accent = alert ? theme.palette.error.main : theme.palette.primary.main;
   const message = lockedOut
@@ -184,13 +195,17 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
       : "";
 
   const key = (label: ReactNode, onTap: () => void, disabled: boolean, name: string) => (
-    <PinKey label={label} onTap={onTap} disabled={disabled} name={name} />
+    <PinKey key={name} label={label} onTap={onTap} disabled={disabled} name={name} />
   );
 
   return (
     <Box
+      ref={screenRef}
       component="main"
+      tabIndex={-1}
+      aria-labelledby={headingId}
       sx={{
+        outline: "none",
         minHeight: "100dvh",
         overflowY: "auto",
         px: "max(24px, calc((100vw - 400px) / 2))",
@@ -203,7 +218,11 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
       }}
     >
       <MaterialIcon name="lock" outlined size={80} color={theme.palette.primary.main} />
-      <Typography component="h1" sx={{ mt: "32px", fontSize: 24, fontWeight: 500, textAlign: "center" }}>
+      <Typography
+        id={headingId}
+        component="h1"
+        sx={{ mt: "32px", fontSize: 24, fontWeight: 500, textAlign: "center" }}
+      >
         {texts.pinPageEnterPIN}
       </Typography>
       <Box
