@@ -27,7 +27,7 @@ import { isPresetKey, type PresetField, type PresetKey, presetJourneys } from ".
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
 import { readStoredEntries, storedEntriesText } from "./stored_entries";
-import { type PreferencesOpener, TypedPreferences } from "./typed_preferences";
+import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
 export { defaultWeeklyTimeMinutes, supportedCurrencies } from "./journey_data";
 
@@ -100,15 +100,19 @@ export class AddictionProvider extends ChangeNotifier {
    * unchanged with every save, so one bad member never costs the user a journey for good.
    */
   private unreadableEntries: string[] = [];
-  private readonly openPreferences: PreferencesOpener;
   private readonly clock: Clock;
   private readonly logger: Logger;
   private readonly homeWidget: HomeWidgetBridge;
-  private unsubscribeExternal: (() => void) | null = null;
+  private readonly storePreferences: StorePreferences;
 
   constructor(options: AddictionProviderOptions) {
     super();
-    this.openPreferences = options.openPreferences;
+    // Another tab (or the service worker) changed the stored data: show what is stored now.
+    this.storePreferences = new StorePreferences(options.openPreferences, () => {
+      this.loadAddictions().catch((error: unknown) =>
+        this.logger.handle(error, null, "Unable to reload recovery data"),
+      );
+    });
     this.onReminderDataChanged = options.onReminderDataChanged ?? null;
     this.clock = options.clock ?? systemClock;
     this.logger = options.logger ?? processLogger;
@@ -126,7 +130,8 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** Re-reads everything from the preferences; stored data that fails a check is left out and logged. */
   async loadAddictions(): Promise<void> {
-    const prefs = await this.open();
+    const prefs = await this.storePreferences.open();
+    this.prefs = prefs;
     for (const { key, field } of presetJourneys) {
       const text = prefs.getString(key);
       this.presetFields[field] = text !== null && isIsoDateTime(text) ? text : null;
@@ -325,28 +330,12 @@ export class AddictionProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.unsubscribeExternal?.();
-    this.unsubscribeExternal = null;
+    this.storePreferences.dispose();
     super.dispose();
   }
 
   private get presetFields(): PresetFields {
     return this as unknown as PresetFields;
-  }
-
-  private async open(): Promise<TypedPreferences> {
-    const raw = await this.openPreferences();
-    if (this.prefs?.raw === raw) return this.prefs;
-    this.unsubscribeExternal?.();
-    const prefs = new TypedPreferences(raw);
-    this.prefs = prefs;
-    // Another tab (or the service worker) changed the stored data: show what is stored now.
-    this.unsubscribeExternal = raw.onExternalChange(() => {
-      this.loadAddictions().catch((error: unknown) =>
-        this.logger.handle(error, null, "Unable to reload recovery data"),
-      );
-    });
-    return prefs;
   }
 
   /** Decoded JSON of a text key; undefined when absent, not text, or not JSON (the last is logged). */

@@ -15,7 +15,7 @@ import {
   presetNotifyKey,
 } from "./preference_keys";
 import { type DisplayFlag, displayFlagKeys, type NotifySwitch, notifySwitchKeys } from "./settings_keys";
-import { type PreferencesOpener, TypedPreferences } from "./typed_preferences";
+import { type PreferencesOpener, StorePreferences } from "./typed_preferences";
 
 export type { DisplayFlag, NotifySwitch } from "./settings_keys";
 export { displayFlagKeys, notifySwitchKeys } from "./settings_keys";
@@ -53,9 +53,8 @@ export class SettingsProvider extends PinLockState {
   /** The 17 reminder switches with accessors, every one on until loaded. */
   readonly notify = new Map<NotifySwitch, boolean>(keysOf(notifySwitchKeys).map((k) => [k, true]));
 
-  private readonly openPreferences: PreferencesOpener;
   private readonly rescheduleTasks: () => Promise<void>;
-  private unsubscribeExternal: (() => void) | null = null;
+  private readonly storePreferences: StorePreferences;
 
   constructor(options: SettingsProviderOptions) {
     super(
@@ -63,7 +62,12 @@ export class SettingsProvider extends PinLockState {
       options.logger ?? processLogger,
       options.pinHashIterations ?? pinHashIterations,
     );
-    this.openPreferences = options.openPreferences;
+    // Another tab changed the stored settings: show what is stored now.
+    this.storePreferences = new StorePreferences(options.openPreferences, () => {
+      this.loadPreferences().catch((error: unknown) =>
+        this.logger.handle(error, null, "Unable to reload application preferences"),
+      );
+    });
     this.onReminderDataChanged = options.onReminderDataChanged ?? null;
     this.rescheduleTasks = options.rescheduleTasks ?? (async () => {});
   }
@@ -258,7 +262,8 @@ export class SettingsProvider extends PinLockState {
 
   /** Re-reads every setting, with defaults and range repair; `unlocked` is left as it is. */
   async loadPreferences(): Promise<void> {
-    const prefs = await this.open();
+    const prefs = await this.storePreferences.open();
+    this.prefs = prefs;
     const int = (
       key: "theme_mode" | "color_scheme" | "custom_color" | "notify_at" | "notify_every" | "pin_timeout",
     ) => prefs.getInt(key) ?? preferenceDefault(key);
@@ -339,8 +344,7 @@ export class SettingsProvider extends PinLockState {
   }
 
   override dispose(): void {
-    this.unsubscribeExternal?.();
-    this.unsubscribeExternal = null;
+    this.storePreferences.dispose();
     super.dispose();
   }
 
@@ -365,21 +369,6 @@ export class SettingsProvider extends PinLockState {
     } catch (error) {
       this.logger.handle(error, null, `Unable to save the setting ${key}`);
     }
-  }
-
-  private async open(): Promise<TypedPreferences> {
-    const raw = await this.openPreferences();
-    if (this.prefs?.raw === raw) return this.prefs;
-    this.unsubscribeExternal?.();
-    const prefs = new TypedPreferences(raw);
-    this.prefs = prefs;
-    // Another tab changed the stored settings: show what is stored now.
-    this.unsubscribeExternal = raw.onExternalChange(() => {
-      this.loadPreferences().catch((error: unknown) =>
-        this.logger.handle(error, null, "Unable to reload application preferences"),
-      );
-    });
-    return prefs;
   }
 }
 

@@ -52,3 +52,33 @@ export class TypedPreferences {
     return this.raw.onExternalChange(listener);
   }
 }
+
+/**
+ * A store's handle on the preferences. Each load opens them again (the opener hands out the already open
+ * instance); when that is a new instance, the store follows it and hears of other tabs' changes through it.
+ */
+export class StorePreferences {
+  private current: TypedPreferences | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  constructor(
+    private readonly openPreferences: PreferencesOpener,
+    /** Another tab (or the service worker) changed the stored data. */
+    private readonly onExternalChange: () => void,
+  ) {}
+
+  async open(): Promise<TypedPreferences> {
+    const raw = await this.openPreferences();
+    if (this.current?.raw === raw) return this.current;
+    this.unsubscribe?.();
+    this.current = new TypedPreferences(raw);
+    this.unsubscribe = raw.onExternalChange(this.onExternalChange);
+    return this.current;
+  }
+
+  /** Stops listening for other tabs' changes. */
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+}
