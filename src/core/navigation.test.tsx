@@ -1,9 +1,17 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from "@testing-library/react";
+import { useEffect, useRef } from "react";
 import { expect, test } from "vitest";
 import { type Navigator, NavigatorHost, useNavigator } from "./navigation";
 
 let captured: Navigator | null = null;
+
+/** A page that focuses its own field, as an editor does. */
+function FocusedField() {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => field.current?.focus(), []);
+  return <input ref={field} aria-label="name" />;
+}
 
 function Capture() {
   captured = useNavigator();
@@ -63,4 +71,23 @@ test("replacing the top page settles the replaced page with nothing", async () =
   await expect(replaced).resolves.toBeUndefined();
   expect(screen.getByText("timeline")).toBeInTheDocument();
   expect(navigator().depth).toBe(1);
+});
+
+test("a pushed page takes focus, and popping it gives focus back to what opened it", async () => {
+  const { navigator } = renderHost();
+  const opener = document.createElement("button");
+  document.body.append(opener);
+  opener.focus();
+  act(() => {
+    void navigator().push(() => <p>settings</p>);
+  });
+  expect(document.activeElement).toBe(screen.getByText("settings").parentElement);
+  act(() => window.history.back());
+  await waitFor(() => expect(screen.queryByText("settings")).toBeNull());
+  expect(document.activeElement).toBe(opener);
+  act(() => {
+    void navigator().push(() => <FocusedField />);
+  });
+  expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "name" }));
+  opener.remove();
 });

@@ -41,6 +41,8 @@ interface Entry {
   build: (route: PageRoute<unknown>) => ReactNode;
   settle: (result: unknown) => void;
   result?: unknown;
+  /** What had focus when the entry was pushed; it gets focus back when the entry pops. */
+  opener: Element | null;
 }
 
 const HISTORY_KEY = "kestrinDepth";
@@ -70,6 +72,24 @@ export function NavigatorHost({ children, hidden = false }: { children: ReactNod
   const stackRef = useRef<Entry[]>([]);
   const nextId = useRef(1);
   stackRef.current = stack;
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
+  const restoreFocus = useRef<Element | null>(null);
+  const focusedTop = useRef<number | null>(null);
+
+  // A keyboard or screen reader user follows the pages: a new page takes focus (its opener is now out of
+  // reach behind it), and closing it gives focus back to what opened it.
+  useEffect(() => {
+    const top = stack[stack.length - 1];
+    if (top && top.id !== focusedTop.current && top.kind === "page") {
+      const page = pageElements.current.get(top.id);
+      // A page that focused a field of its own keeps it.
+      if (page && !page.contains(document.activeElement)) page.focus({ preventScroll: true });
+    } else if (restoreFocus.current instanceof HTMLElement && restoreFocus.current.isConnected) {
+      restoreFocus.current.focus({ preventScroll: true });
+    }
+    focusedTop.current = top?.id ?? null;
+    restoreFocus.current = null;
+  }, [stack]);
 
   // A reload starts with an empty stack; forget page entries the history still holds.
   useEffect(() => {
@@ -83,6 +103,7 @@ export function NavigatorHost({ children, hidden = false }: { children: ReactNod
     const kept = current.slice(0, depth);
     stackRef.current = kept;
     setStack(kept);
+    restoreFocus.current = removed[0]?.opener ?? null;
     for (const entry of removed.reverse()) entry.settle(entry.result);
   }, []);
 
@@ -106,10 +127,12 @@ export function NavigatorHost({ children, hidden = false }: { children: ReactNod
             kind: options.kind ?? "page",
             build: build as (route: PageRoute<unknown>) => ReactNode,
             settle: resolve as (result: unknown) => void,
+            opener: document.activeElement,
           };
           const current = stackRef.current;
           if (options.replace && current.length > 0) {
             const replaced = current[current.length - 1] as Entry;
+            entry.opener = replaced.opener;
             const next = [...current.slice(0, -1), entry];
             stackRef.current = next;
             setStack(next);
@@ -158,7 +181,16 @@ export function NavigatorHost({ children, hidden = false }: { children: ReactNod
         // Pages below the top page stay mounted (keeping their state) but cannot be seen or reached.
         const covered = hidden || index < topPageIndex;
         return (
-          <div key={entry.id} inert={covered} style={entry.kind === "page" ? pageStyle(covered) : undefined}>
+          <div
+            key={entry.id}
+            ref={(element) => {
+              if (element) pageElements.current.set(entry.id, element);
+              else pageElements.current.delete(entry.id);
+            }}
+            inert={covered}
+            tabIndex={entry.kind === "page" ? -1 : undefined}
+            style={entry.kind === "page" ? pageStyle(covered) : undefined}
+          >
             <RouteContext.Provider value={route}>{entry.build(route)}</RouteContext.Provider>
           </div>
         );
@@ -174,5 +206,6 @@ function pageStyle(covered: boolean): React.CSSProperties {
     overflow: "auto",
     background: "var(--kestrin-page-background, Canvas)",
     visibility: covered ? "hidden" : "visible",
+    outline: "none",
   };
 }
