@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
+import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
+import { schemeFromSeed } from "../core/color_roles";
+import { appLayerId, createAppTheme } from "../core/mui_theme";
 import { loadAppLocalizations } from "../l10n/app_localizations";
 import { type PinLockGate, PinPage, pinPageTexts } from "./pin_page";
 
@@ -139,4 +142,21 @@ test("the lock screen takes focus from the control left behind it and is named b
   render(<PinPage gate={gate()} texts={texts} />);
   expect(document.activeElement).toBe(screen.getByRole("main", { name: "Enter PIN" }));
   behind.remove();
+});
+
+test("the submit key's tooltip opens on the lock screen, not in the app layer hidden behind it", async () => {
+  const layer = document.createElement("div");
+  layer.id = appLayerId;
+  layer.inert = true;
+  document.body.append(layer);
+  render(
+    <ThemeProvider theme={createAppTheme(schemeFromSeed(0xff6750a4, "light"))}>
+      <PinPage gate={gate()} texts={texts} />
+    </ThemeProvider>,
+  );
+  fireEvent.mouseOver(screen.getByRole("button", { name: "OK" }).parentElement as HTMLElement);
+  const tooltip = await screen.findByRole("tooltip");
+  expect(layer.contains(tooltip)).toBe(false);
+  expect(screen.getByRole("main").contains(tooltip)).toBe(true);
+  layer.remove();
 });

@@ -272,7 +272,8 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
         )}
         {key(<MaterialIcon name="backspace" outlined size={28} />, backspace, !enabled, texts.backspaceLabel)}
         {key("0", () => tapDigit("0"), !enabled, "0")}
-        <Tooltip title={texts.okLabel}>
+        {/* Overlays open in the app's layer, which is out of reach while the lock screen is shown. */}
+        <Tooltip title={texts.okLabel} slotProps={{ popper: { disablePortal: true } }}>
           <span>
             {key(
               <MaterialIcon name={checking ? "hourglass_empty" : "check"} size={28} />,
