@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { HomePage } from "../home/home_page";
 import { JournalPage } from "../journal_stats/journal_page";
 import { StatsPage } from "../journal_stats/stats_page";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { HomeTab } from "./home_tab";
 
 export type TabKey = "home" | "stats" | "journal";
 
@@ -15,7 +15,7 @@ export interface AppTab {
 /** The tabs in order: home, statistics and, while the journal is switched on, the journal. */
 export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] {
   const tabs: AppTab[] = [
-    { key: "home", label: l10n.tabKestrin, view: <HomeTab /> },
+    { key: "home", label: l10n.tabKestrin, view: <HomePage /> },
     { key: "stats", label: l10n.tabStats, view: <StatsPage /> },
   ];
   if (showJournal) tabs.push({ key: "journal", label: l10n.tabJournal, view: <JournalPage /> });

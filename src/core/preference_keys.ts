@@ -32,7 +32,7 @@ export type PreferenceEncoding =
   | "pinHash";
 
 /** The code that writes the key. */
-export type PreferenceOwner = "journeys" | "settings" | "migration";
+export type PreferenceOwner = "journeys" | "settings" | "migration" | "home";
 
 interface ValueOfType {
   bool: boolean;
@@ -89,6 +89,9 @@ export const preferenceKeys = {
   pin_locked_until_ms: keySpec("int", "epochMs", null, "settings"),
 
   migrated_v2_hide_to_delete: keySpec("bool", "plain", false, "migration"),
+
+  /** The build number the home tab saw last, for the new-version notice; absent before the first start. */
+  last_build_number: keySpec("int", "plain", null, "home"),
 } as const satisfies Record<string, PreferenceKeySpec>;
 
 export type FixedPreferenceKey = keyof typeof preferenceKeys;

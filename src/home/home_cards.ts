@@ -53,7 +53,9 @@ function iconOf(key: string): IconGlyph {
   return glyph;
 }
 
-const presetIcons: ReadonlyMap<PresetKey, IconGlyph> = new Map(homePresets.map((p) => [p.key, iconOf(p.iconKey)]));
+const presetIcons: ReadonlyMap<PresetKey, IconGlyph> = new Map(
+  homePresets.map((p) => [p.key, iconOf(p.iconKey)]),
+);
 
 export function buildAllCards(
   source: CardSource,
@@ -111,10 +113,13 @@ export function buildAllCards(
  * twice); a card the order does not name ranks after all named ones, at the number of cards. Equal ranks
  * keep the built order.
  */
-export function sortByOrder<T extends { readonly id: string }>(cards: readonly T[], order: readonly string[]): T[] {
+export function sortByOrder<T extends { readonly id: string }>(
+  cards: readonly T[],
+  order: readonly string[],
+): T[] {
   if (order.length === 0) return [...cards];
   const position = new Map<string, number>();
-  order.forEach((id, index) => position.set(id, index));
+  for (const [index, id] of order.entries()) position.set(id, index);
   const unnamed = cards.length;
   return cards
     .map((card, index) => ({ card, index, rank: position.get(card.id) ?? unnamed }))

@@ -21,7 +21,13 @@ function preset(
   second: number,
   page: string,
 ): PresetJourney {
-  return Object.freeze({ key, titleKey, iconKey, colors: Object.freeze([first, second]) as [number, number], page });
+  return Object.freeze({
+    key,
+    titleKey,
+    iconKey,
+    colors: Object.freeze([first, second]) as [number, number],
+    page,
+  });
 }
 
 /** The 28 presets in the order the home tab builds its cards. */
@@ -31,7 +37,14 @@ export const homePresets: readonly PresetJourney[] = Object.freeze([
   preset("snri", "addictionSnri", "psychology_alt", 0xff6d28d9, 0xff7c3aed, "SnriPage"),
   preset("tca", "addictionTca", "kestrin:tca", 0xff5b21b6, 0xff6d28d9, "TcaPage"),
   preset("maoi", "addictionMaoi", "kestrin:maoi", 0xff4c1d95, 0xff5b21b6, "MaoiPage"),
-  preset("nitrous_oxide", "addictionNitrousOxide", "tabler:balloon", 0xff38bdf8, 0xff7dd3fc, "NitrousOxidePage"),
+  preset(
+    "nitrous_oxide",
+    "addictionNitrousOxide",
+    "tabler:balloon",
+    0xff38bdf8,
+    0xff7dd3fc,
+    "NitrousOxidePage",
+  ),
   preset("kratom", "addictionKratom", "tabler:leaf", 0xff6d9f4e, 0xff3f6b2e, "KratomPage"),
   preset(
     "gabapentinoids",

@@ -1,0 +1,211 @@
+import {
+  Box,
+  ButtonBase,
+  Divider,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Typography,
+  useTheme,
+} from "@mui/material";
+import { type ReactNode, useState } from "react";
+import { AddictionIcon } from "../core/addiction_icon";
+import { cssColor } from "../core/color_roles";
+import { AppEmptyState } from "../core/empty_state";
+import { useL10n } from "../core/l10n_context";
+import { MaterialIcon } from "../core/material_icon";
+import { useNavigator } from "../core/navigation";
+import { PageScaffold } from "../core/page_scaffold";
+import { useAddictionProvider } from "../core/store_context";
+import { type AddictionOption, addictionOptions, optionMatches } from "./add_addiction_options";
+import { newEntryEditorPage, presetTimelinePage } from "./journey_pages";
+
+const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
+
+/**
+ * Starts tracking a journey: every preset not yet tracked, searchable by title and common other names,
+ * and a custom journey. The chosen screen replaces this one, so Back from it returns to the opener.
+ */
+export function AddAddictionPage({ query: initialQuery }: { query: string }) {
+  const l10n = useL10n();
+  const journeys = useAddictionProvider();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const [query, setQuery] = useState(initialQuery);
+
+  const options = addictionOptions(
+    (key) => journeys.quitDateOf(key) !== null,
+    (key) => l10n.text(key),
+  );
+  const matching = options.filter((option) => optionMatches(option, query));
+  const replaceWith = (page: ReactNode) => void navigator.push(() => page, { replace: true });
+  const trackCustom = () => replaceWith(newEntryEditorPage());
+
+  return (
+    <PageScaffold title={l10n.addAddictionTitle}>
+      <Box
+        sx={{
+          maxWidth: 880,
+          mx: "auto",
+          px: 2,
+          pb: 4,
+          display: "flex",
+          flexDirection: "column",
+          minHeight: "100%",
+        }}
+      >
+        <TextField
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder={l10n.search}
+          size="small"
+          fullWidth
+          autoComplete="off"
+          sx={{ my: 1, "& .MuiOutlinedInput-root": { borderRadius: "12px" } }}
+          slotProps={{
+            htmlInput: { "aria-label": l10n.search, type: "search", enterKeyHint: "search" },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <MaterialIcon name="search" />
+                </InputAdornment>
+              ),
+              endAdornment:
+                query !== "" ? (
+                  <InputAdornment position="end">
+                    <IconButton
+                      aria-label={l10n.clearSearch}
+                      size="small"
+                      edge="end"
+                      onClick={() => setQuery("")}
+                    >
+                      <MaterialIcon name="close" />
+                    </IconButton>
+                  </InputAdornment>
+                ) : undefined,
+            },
+          }}
+        />
+        {matching.length > 0 ? (
+          <Box
+            component="ul"
+            sx={{ listStyle: "none", m: 0, p: 0, mt: 1, display: "flex", flexDirection: "column", gap: 1 }}
+          >
+            {matching.map((option) => (
+              <li key={option.key}>
+                <OptionTile
+                  option={option}
+                  onTap={() => replaceWith(presetTimelinePage(option.key, false))}
+                />
+              </li>
+            ))}
+            <Box component="li" role="separator" sx={{ height: 32, display: "flex", alignItems: "center" }}>
+              <Divider sx={{ width: "100%" }} />
+            </Box>
+            <li>
+              <Tile
+                leading={
+                  <Box
+                    sx={{
+                      ...leadingBoxSx,
+                      background: gradient(theme.scheme.primary, theme.scheme.secondary),
+                    }}
+                  >
+                    <MaterialIcon name="add" color="#ffffff" />
+                  </Box>
+                }
+                title={l10n.addAddictionCustom}
+                subtitle={l10n.addAddictionCustomSubtitle}
+                onTap={trackCustom}
+              />
+            </li>
+          </Box>
+        ) : (
+          <Box sx={{ flex: 1, display: "flex", py: 4 }}>
+            <AppEmptyState
+              icon={<MaterialIcon name={options.length > 0 ? "search_off" : "check_circle"} size={64} />}
+              title={options.length > 0 ? l10n.noSearchResults : l10n.addAddictionNoneAvailable}
+              subtitle={l10n.addAddictionCustomSubtitle}
+              actionLabel={l10n.homeTrackAnyway}
+              actionIcon={<MaterialIcon name="add" />}
+              onAction={trackCustom}
+            />
+          </Box>
+        )}
+      </Box>
+    </PageScaffold>
+  );
+}
+
+const leadingBoxSx = {
+  width: 48,
+  height: 48,
+  borderRadius: "12px",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  flexShrink: 0,
+} as const;
+
+function OptionTile({ option, onTap }: { option: AddictionOption; onTap: () => void }) {
+  const [first, second] = option.colors;
+  return (
+    <Tile
+      leading={
+        <Box sx={leadingBoxSx} style={{ background: gradient(first, second) }}>
+          <AddictionIcon icon={option.icon} size={24} color="#ffffff" />
+        </Box>
+      }
+      title={option.title}
+      onTap={onTap}
+      trailing={
+        <span className="kestrin-flip-rtl" style={{ display: "inline-flex" }}>
+          <MaterialIcon name="chevron_right" />
+        </span>
+      }
+    />
+  );
+}
+
+function Tile({
+  leading,
+  title,
+  subtitle,
+  trailing,
+  onTap,
+}: {
+  leading: ReactNode;
+  title: string;
+  subtitle?: string;
+  trailing?: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+        px: 2,
+        py: 1,
+        borderRadius: "12px",
+        textAlign: "start",
+        justifyContent: "flex-start",
+        "&:hover, &.Mui-focusVisible": { bgcolor: "action.hover" },
+      }}
+    >
+      {leading}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
+        {subtitle && (
+          <Typography variant="body2" color="text.secondary">
+            {subtitle}
+          </Typography>
+        )}
+      </Box>
+      {trailing}
+    </ButtonBase>
+  );
+}

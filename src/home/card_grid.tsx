@@ -1,0 +1,235 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+} from "@dnd-kit/core";
+import {
+  rectSortingStrategy,
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+} from "@dnd-kit/sortable";
+import { CSS } from "@dnd-kit/utilities";
+import { Box } from "@mui/material";
+import { type KeyboardEvent, memo, useCallback, useMemo, useRef } from "react";
+import type { Clock } from "../platform/clock";
+import { type CardData, cardHeight, gridSpacing } from "./home_cards";
+import { QuitCard } from "./quit_card";
+
+/** What the grid reports back; read through a ref, so new handlers never redraw the cards. */
+export interface CardGridActions {
+  onTap(card: CardData): void;
+  onStopTracking(card: CardData): void;
+  /** Absent while editing is not offered. */
+  onEdit: ((card: CardData) => void) | null;
+  onContextMenu(card: CardData, position: { x: number; y: number }): void;
+  onDragStart(): void;
+  /** Old and new index in the displayed order. */
+  onDrop(from: number, to: number): void;
+}
+
+export interface CardGridProps {
+  readonly cards: readonly CardData[];
+  /** Dragging is possible only while this is true (no search query). */
+  readonly dragEnabled: boolean;
+  /** Cards show their badges. */
+  readonly editMode: boolean;
+  /** A right click opens the card's menu. */
+  readonly desktopMode: boolean;
+  readonly actions: CardGridActions;
+  readonly clock: Clock;
+}
+
+/** A press this long on a card picks it up; shorter presses stay taps, and a moving finger scrolls. */
+export const longPressMs = 400;
+const pressTolerancePx = 8;
+
+// Space picks a focused card up, the arrows move it, Space drops it and Escape puts it back. Enter is
+// left to the card itself (it opens the journey).
+const keyboardCodes = { start: ["Space"], cancel: ["Escape"], end: ["Space"] };
+
+/** The card grid: 2 to 4 columns (one per 250 px of width), cards 216 high, reordered by drag or keys. */
+export function CardGrid({ cards, dragEnabled, editMode, desktopMode, actions, clock }: CardGridProps) {
+  const actionsRef = useRef(actions);
+  actionsRef.current = actions;
+  const cardsRef = useRef(cards);
+  cardsRef.current = cards;
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { delay: longPressMs, tolerance: pressTolerancePx } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: longPressMs, tolerance: pressTolerancePx } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes }),
+  );
+  const keys = useMemo(() => cards.map((card) => card.key), [cards]);
+
+  const onDragEnd = useCallback((event: DragEndEvent) => {
+    const shown = cardsRef.current.map((card) => card.key);
+    if (!event.over) return;
+    const from = shown.indexOf(String(event.active.id));
+    const to = shown.indexOf(String(event.over.id));
+    if (from < 0 || to < 0) return;
+    actionsRef.current.onDrop(from, to);
+  }, []);
+
+  const stable = useMemo<StableActions>(
+    () => ({
+      tap: (key) => withCard(cardsRef.current, key, (card) => actionsRef.current.onTap(card)),
+      stop: (key) => withCard(cardsRef.current, key, (card) => actionsRef.current.onStopTracking(card)),
+      edit: (key) => withCard(cardsRef.current, key, (card) => actionsRef.current.onEdit?.(card)),
+      menu: (key, position) =>
+        withCard(cardsRef.current, key, (card) => actionsRef.current.onContextMenu(card, position)),
+    }),
+    [],
+  );
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={() => actionsRef.current.onDragStart()}
+      onDragEnd={onDragEnd}
+    >
+      <SortableContext items={keys} strategy={rectSortingStrategy} disabled={!dragEnabled}>
+        <Box sx={gridBoxSx}>
+          <Box role="list" sx={gridSx}>
+            {cards.map((card) => (
+              <SortableCard
+                key={card.key}
+                card={card}
+                editMode={editMode}
+                canEdit={actions.onEdit !== null}
+                desktopMode={desktopMode}
+                actions={stable}
+                clock={clock}
+              />
+            ))}
+          </Box>
+        </Box>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+function withCard(cards: readonly CardData[], key: string, run: (card: CardData) => void): void {
+  const card = cards.find((c) => c.key === key);
+  if (card) run(card);
+}
+
+interface StableActions {
+  tap(key: string): void;
+  stop(key: string): void;
+  edit(key: string): void;
+  menu(key: string, position: { x: number; y: number }): void;
+}
+
+// The grid's width is its container's: the column count follows from container queries, so no script
+// measures the page while it lays out.
+const gridBoxSx = { containerType: "inline-size", width: "100%" } as const;
+const gridSx = {
+  display: "grid",
+  gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+  gridAutoRows: `${cardHeight}px`,
+  gap: `${gridSpacing}px`,
+  "@container (min-width: 750px)": { gridTemplateColumns: "repeat(3, minmax(0, 1fr))" },
+  "@container (min-width: 1000px)": { gridTemplateColumns: "repeat(4, minmax(0, 1fr))" },
+} as const;
+
+interface SortableCardProps {
+  card: CardData;
+  editMode: boolean;
+  canEdit: boolean;
+  desktopMode: boolean;
+  actions: StableActions;
+  clock: Clock;
+}
+
+const SortableCard = memo(function SortableCard({
+  card,
+  editMode,
+  canEdit,
+  desktopMode,
+  actions,
+  clock,
+}: SortableCardProps) {
+  const { key } = card;
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: key });
+
+  const onTap = useCallback(() => actions.tap(key), [actions, key]);
+  const onStop = useCallback(() => actions.stop(key), [actions, key]);
+  const onEdit = useCallback(() => actions.edit(key), [actions, key]);
+  const onMenu = useCallback(
+    (position: { x: number; y: number }) => actions.menu(key, position),
+    [actions, key],
+  );
+  const [first, second] = card.colors;
+  const colors = useMemo(() => [first, second] as const, [first, second]);
+  const faceProps = useMemo(
+    () => ({
+      ...attributes,
+      // A card that cannot be dragged during a search can still be opened: it is not "disabled".
+      "aria-disabled": undefined,
+      // A keyboard drag starts and ends with Space; the key's release must not also press the card.
+      onKeyUp: (event: KeyboardEvent<HTMLDivElement>) => {
+        if (event.key === " ") event.preventDefault();
+      },
+    }),
+    [attributes],
+  );
+  const { onKeyDown, ...pointerListeners } = listeners ?? {};
+  const onKeyDownCapture = onKeyDown as ((event: KeyboardEvent<HTMLDivElement>) => void) | undefined;
+
+  return (
+    <Box
+      ref={setNodeRef}
+      role="listitem"
+      {...pointerListeners}
+      // The card's face handles Space itself (as a press); the drag has to see the key first.
+      onKeyDownCapture={onKeyDownCapture}
+      style={{
+        transform: CSS.Translate.toString(transform),
+        transition,
+        zIndex: isDragging ? 2 : undefined,
+        position: "relative",
+        touchAction: "manipulation",
+        opacity: isDragging ? 0.9 : undefined,
+      }}
+    >
+      <QuitCard
+        title={card.title}
+        id={card.key}
+        icon={card.icon}
+        colors={colors}
+        quitDate={card.quitDate}
+        onTap={onTap}
+        onStopTracking={editMode ? onStop : undefined}
+        onEdit={editMode && canEdit ? onEdit : undefined}
+        onSecondaryTapDown={desktopMode ? onMenu : undefined}
+        faceRef={setActivatorNodeRef}
+        faceProps={faceProps}
+        clock={clock}
+      />
+    </Box>
+  );
+}, sameCard);
+
+function sameCard(a: SortableCardProps, b: SortableCardProps): boolean {
+  return (
+    a.editMode === b.editMode &&
+    a.canEdit === b.canEdit &&
+    a.desktopMode === b.desktopMode &&
+    a.actions === b.actions &&
+    a.clock === b.clock &&
+    a.card.key === b.card.key &&
+    a.card.title === b.card.title &&
+    a.card.icon === b.card.icon &&
+    a.card.colors[0] === b.card.colors[0] &&
+    a.card.colors[1] === b.card.colors[1] &&
+    a.card.quitDate === b.card.quitDate
+  );
+}

@@ -1,0 +1,346 @@
+import {
+  Box,
+  Fab,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+  useMediaQuery,
+  useTheme,
+} from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { cssColor } from "../core/color_roles";
+import { useL10n } from "../core/l10n_context";
+import { MaterialIcon } from "../core/material_icon";
+import { type PageRoute, useNavigator } from "../core/navigation";
+import { useAddictionProvider, useStores } from "../core/store_context";
+import { toast } from "../core/toast";
+import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
+import { SettingsPage } from "../settings/settings_page";
+import { AddAddictionPage } from "./add_addiction_page";
+import { CardGrid, type CardGridActions } from "./card_grid";
+import { buildAllCards, type CardData, reorderedIds, sortByOrder } from "./home_cards";
+import { HomeSearchBar } from "./home_search_bar";
+import { useHomeServices } from "./home_services";
+import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_pages";
+import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
+import { useHideOnScroll } from "./use_hide_on_scroll";
+import { checkWhatsNew } from "./whats_new_check";
+
+/** Width from which the side column of the wide layout holds the settings button. */
+const wideLayoutMinWidth = 1000;
+
+/**
+ * The journeys tab: a card for every tracked journey in a searchable grid that the user can reorder, the
+ * add button, and once per start the new-version notice.
+ */
+export function HomePage() {
+  const stores = useStores();
+  const journeys = useAddictionProvider();
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const services = useHomeServices();
+  const { desktopMode, logger } = services;
+  const scheme = useTheme().scheme;
+  const wide = useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
+
+  const [text, setText] = useState("");
+  const query = text.toLowerCase();
+  const [editMode, setEditMode] = useState(false);
+  const [stopRequest, setStopRequest] = useState<StopTrackingRequest | null>(null);
+  const [menu, setMenu] = useState<{ card: CardData; x: number; y: number } | null>(null);
+  // A drop stores the new order at once in the store's memory; this draws it before the write completes.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    try {
+      await stores.settings.loadPreferences();
+      await stores.addictions.loadAddictions();
+    } catch (error) {
+      logger.handle(error, null, "Unable to reload journeys");
+    }
+  }, [stores, logger]);
+
+  /** Opens a journey screen and reloads both stores once it has closed (or replaced itself). */
+  const openJourneyScreen = useCallback(
+    async (build: (route: PageRoute<unknown>) => ReactNode) => {
+      await navigator.push(build);
+      if (shown.current) await reload();
+    },
+    [navigator, reload],
+  );
+
+  // Start-up: the reload and the new-version check run side by side; neither is awaited.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void reload();
+    void announceNewVersion();
+    async function announceNewVersion() {
+      const prefs = stores.addictions.prefs;
+      if (!prefs) return;
+      try {
+        const show = await checkWhatsNew({
+          prefs,
+          buildNumber: services.buildNumber,
+          noticesEnabled: () => updateNoticesEnabled(services.appFiles),
+          claimNotice: () => claimUpdateNotice(services.appFiles, services.clock),
+          isShown: () => shown.current,
+        });
+        if (!show) return;
+        toast(l10n.newVersionToast(services.version), {
+          action: { label: l10n.changesAction, onPressed: () => void navigator.push(() => whatsNewPage()) },
+        });
+      } catch (error) {
+        logger.handle(error, null, "Unable to check for a new version");
+      }
+    }
+  }, [reload, stores, services, l10n, navigator, logger]);
+
+  // Coming back to the app: the data may have changed meanwhile (a reminder, another tab).
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === "visible") void reload();
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    return () => document.removeEventListener("visibilitychange", onVisibility);
+  }, [reload]);
+
+  const { cards, duplicateIds } = useMemo(() => {
+    const built = buildAllCards(journeys, (key) => l10n.text(key), query);
+    return { cards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
+    // The store object stays the same; its version and card order say when its data changed.
+  }, [journeys, journeys.version, journeys.cardOrder, l10n, query]);
+
+  const duplicates = duplicateIds.join(",");
+  useEffect(() => {
+    if (duplicates !== "") {
+      logger.warning(`Custom journeys share an identifier; each is shown on its own card: ${duplicates}`);
+    }
+  }, [duplicates, logger]);
+
+  // Edit mode holds a history entry, so Back leaves edit mode instead of leaving the tab.
+  const editRoute = useRef<PageRoute<unknown> | null>(null);
+  const enterEditMode = useCallback(() => {
+    if (desktopMode || editRoute.current) return;
+    setEditMode(true);
+    void navigator
+      .push(
+        (route) => {
+          editRoute.current = route;
+          return null;
+        },
+        { kind: "dialog" },
+      )
+      .then(() => {
+        editRoute.current = null;
+        if (shown.current) setEditMode(false);
+      });
+  }, [desktopMode, navigator]);
+  const leaveEditMode = useCallback(() => {
+    setEditMode(false);
+    editRoute.current?.pop();
+  }, []);
+  useEffect(() => () => editRoute.current?.pop(), []);
+
+  const stopTracking = useCallback(
+    (card: CardData) => {
+      setStopRequest({
+        title: card.title,
+        onConfirm: async () => {
+          try {
+            if (card.preset) await journeys.setAddiction(card.preset, null);
+            else await journeys.deleteEntry(card.id);
+          } catch (error) {
+            logger.handle(error, null, "Unable to stop tracking a journey");
+          }
+        },
+      });
+    },
+    [journeys, logger],
+  );
+
+  const actions: CardGridActions = {
+    onTap: (card) => {
+      if (editMode) {
+        leaveEditMode();
+        return;
+      }
+      if (card.preset)
+        void openJourneyScreen(() =>
+          presetTimelinePage(card.preset as NonNullable<typeof card.preset>, true),
+        );
+      else if (card.entry) {
+        const entry = card.entry;
+        void openJourneyScreen(() => entryTimelinePage(entry));
+      }
+    },
+    onStopTracking: stopTracking,
+    // The journey editors are still to come; until then a card offers no edit action.
+    onEdit: null,
+    onContextMenu: (card, position) => setMenu({ card, ...position }),
+    onDragStart: () => {
+      if (!desktopMode) enterEditMode();
+    },
+    onDrop: (from, to) => {
+      if (query !== "") return;
+      void journeys.saveCardOrder(reorderedIds(cards, from, to));
+      redraw();
+    },
+  };
+
+  const openAddJourney = () => void openJourneyScreen(() => <AddAddictionPage query={query} />);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const barHidden = useHideOnScroll(rootRef);
+  const noMatch = query !== "" && cards.length === 0;
+
+  return (
+    <Box ref={rootRef} sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <Box
+        component="header"
+        sx={{
+          position: "sticky",
+          top: 0,
+          zIndex: 3,
+          height: 64,
+          px: 2,
+          display: "flex",
+          alignItems: "center",
+          bgcolor: "background.default",
+          transition: "transform 200ms",
+        }}
+        style={{ transform: barHidden ? "translateY(-100%)" : undefined }}
+      >
+        <Box sx={{ flex: 1 }}>
+          <HomeSearchBar
+            text={text}
+            onChange={setText}
+            onOpenSettings={wide ? undefined : () => void navigator.push(() => <SettingsPage />)}
+          />
+        </Box>
+      </Box>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          pt: 2,
+          px: 2,
+          pb: "calc(env(safe-area-inset-bottom) + 56px)",
+        }}
+      >
+        {cards.length > 0 ? (
+          <CardGrid
+            cards={cards}
+            dragEnabled={query === ""}
+            editMode={editMode}
+            desktopMode={desktopMode}
+            actions={actions}
+            clock={services.clock}
+          />
+        ) : (
+          <EmptyTab query={query} />
+        )}
+      </Box>
+      <Box sx={{ position: "sticky", bottom: 0, height: 0, zIndex: 3 }}>
+        <Box sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+          {editMode ? (
+            <Fab variant="extended" color="primary" onClick={leaveEditMode}>
+              <MaterialIcon name="check" />
+              <Box component="span" sx={{ ml: 1 }}>
+                {l10n.done}
+              </Box>
+            </Fab>
+          ) : (
+            <Tooltip title={l10n.homeAddTooltip}>
+              <Fab variant="extended" color="primary" onClick={openAddJourney}>
+                <MaterialIcon name="add" />
+                <Box component="span" sx={{ ml: 1 }}>
+                  {noMatch ? l10n.homeTrackAnyway : l10n.homeAddButton}
+                </Box>
+              </Fab>
+            </Tooltip>
+          )}
+        </Box>
+      </Box>
+      <StopTrackingSheet request={stopRequest} onClose={() => setStopRequest(null)} />
+      <Menu
+        open={menu !== null}
+        onClose={() => setMenu(null)}
+        anchorReference="anchorPosition"
+        anchorPosition={menu ? { top: menu.y, left: menu.x } : undefined}
+      >
+        {actions.onEdit && (
+          <MenuItem
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              const card = menu?.card;
+              setMenu(null);
+              if (card && shown.current) actions.onEdit?.(card);
+            }}
+          >
+            <ListItemIcon>
+              <MaterialIcon name="edit" outlined />
+            </ListItemIcon>
+            <ListItemText>{l10n.homeCardEdit}</ListItemText>
+          </MenuItem>
+        )}
+        <MenuItem
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            const card = menu?.card;
+            setMenu(null);
+            if (card && shown.current) stopTracking(card);
+          }}
+        >
+          <ListItemIcon>
+            <MaterialIcon name="delete" color={cssColor(scheme.error)} />
+          </ListItemIcon>
+          <ListItemText>{l10n.stopTracking}</ListItemText>
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+function EmptyTab({ query }: { query: string }) {
+  const l10n = useL10n();
+  const searching = query !== "";
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 2,
+        py: 6,
+        textAlign: "center",
+      }}
+    >
+      <MaterialIcon
+        name={searching ? "search_off" : "track_changes"}
+        size={64}
+        color="currentColor"
+        style={{ opacity: 0.6 }}
+      />
+      <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
+        {searching ? l10n.noSearchResults : l10n.homeEmptyTitle}
+      </Typography>
+      {!searching && <Typography color="text.secondary">{l10n.homeEmptySubtitle}</Typography>}
+    </Box>
+  );
+}
