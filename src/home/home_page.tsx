@@ -264,7 +264,7 @@ export function HomePage() {
               </Box>
             </Fab>
           ) : (
-            <Tooltip title={l10n.homeAddTooltip}>
+            <Tooltip title={l10n.homeAddTooltip} describeChild>
               <Fab variant="extended" color="primary" onClick={openAddJourney}>
                 <MaterialIcon name="add" />
                 <Box component="span" sx={{ ml: 1 }}>

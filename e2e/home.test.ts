@@ -1,0 +1,219 @@
+import { mkdirSync } from "node:fs";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { baseURL, launchBrowser } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Seed = Record<string, { type: "string"; value: string }>;
+
+const daysAgo = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T08:00:00.000`;
+};
+const quitDates = (keys: string[]): Seed =>
+  Object.fromEntries(keys.map((key, index) => [key, { type: "string", value: daysAgo(index + 2) }]));
+
+/** The home tab as a user meets it. */
+class HomeTab {
+  constructor(readonly page: Page) {}
+
+  cards() {
+    return this.page.locator("[data-card-id]");
+  }
+
+  card(title: string) {
+    return this.cards().filter({ hasText: title });
+  }
+
+  cardIds(): Promise<string[]> {
+    return this.cards().evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-card-id") ?? ""));
+  }
+
+  search(text: string) {
+    return this.page.getByRole("searchbox", { name: "Search addictions..." }).fill(text);
+  }
+
+  fab(name: string) {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  storedOrder(): Promise<string | null> {
+    return this.page.evaluate(
+      () => window.__kestrinTest?.stores?.addictions.prefs?.getString("card_order") ?? null,
+    );
+  }
+
+  /** Presses a card long enough to pick it up and drops it on another card's place. */
+  async drag(from: string, to: string) {
+    const source = await this.card(from).boundingBox();
+    const target = await this.card(to).boundingBox();
+    if (!source || !target) throw new Error("card not on screen");
+    const { mouse } = this.page;
+    await mouse.move(source.x + source.width / 2, source.y + source.height / 2);
+    await mouse.down();
+    await this.page.waitForTimeout(600);
+    await mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
+    await this.page.waitForTimeout(200);
+    await mouse.up();
+  }
+}
+
+async function openHome(
+  seed: Seed,
+  options: Parameters<Browser["newContext"]>[0] = {},
+): Promise<{ context: BrowserContext; page: Page; home: HomeTab }> {
+  const context = await browser.newContext({ baseURL: baseURL(), reducedMotion: "reduce", ...options });
+  await context.addInitScript((records) => {
+    window.__kestrinSeed = records as typeof window.__kestrinSeed;
+  }, seed);
+  const page = await context.newPage();
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
+  await page.getByRole("searchbox", { name: "Search addictions..." }).waitFor();
+  return { context, page, home: new HomeTab(page) };
+}
+
+test("a new user adds Smoking, starts it and finds its card counting the first day", async () => {
+  const { context, page, home } = await openHome({}, { viewport: { width: 420, height: 800 } });
+  await page.getByText("Nothing tracked yet").waitFor();
+  await page.getByText("Tap + to start tracking an addiction").waitFor();
+  await home.fab("Add").click();
+  await page.getByRole("heading", { name: "Track an Addiction" }).waitFor();
+  await page.getByRole("button", { name: "Smoking" }).click();
+  await page.getByRole("button", { name: "Start" }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__kestrinTest?.stores?.addictions.smoking))
+    .not.toBeNull();
+  await page.getByRole("button", { name: "Back" }).click();
+  await home.card("Smoking").waitFor();
+  expect(await home.card("Smoking").innerText()).toMatch(/1\s*day\b/);
+  expect(await page.getByText("Nothing tracked yet").count()).toBe(0);
+  await context.close();
+});
+
+test("search narrows the cards by shown title; a query with no card offers Track it anyway", async () => {
+  const { context, page, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]));
+  expect(await home.cards().count()).toBe(3);
+  await home.search("VAP");
+  await expect.poll(() => home.cardIds()).toEqual(["vaping"]);
+  await home.search("zzz");
+  await page.getByText("No results found").waitFor();
+  await home.fab("Track it anyway").click();
+  await page.getByRole("heading", { name: "Track an Addiction" }).waitFor();
+  expect(await page.getByRole("searchbox", { name: "Search..." }).inputValue()).toBe("zzz");
+  await page.getByRole("button", { name: "Track it anyway" }).waitFor();
+  await page.goBack();
+  await home.fab("Track it anyway").waitFor();
+  await context.close();
+});
+
+test("dragging a card onto another stores the shown order, and a reload keeps it", async () => {
+  const { context, page, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]), {
+    viewport: { width: 1200, height: 800 },
+  });
+  await expect.poll(() => home.cardIds()).toEqual(["alcohol", "smoking", "vaping"]);
+  await home.drag("Vaping", "Alcohol");
+  await expect.poll(() => home.cardIds()).toEqual(["vaping", "alcohol", "smoking"]);
+  await expect.poll(() => home.storedOrder()).toBe(JSON.stringify(["vaping", "alcohol", "smoking"]));
+  await page.reload();
+  await page.getByRole("searchbox", { name: "Search addictions..." }).waitFor();
+  await expect.poll(() => home.cardIds()).toEqual(["vaping", "alcohol", "smoking"]);
+  // While a query is typed nothing can be dragged.
+  await home.search("ing");
+  await expect.poll(() => home.cardIds()).toEqual(["vaping", "smoking"]);
+  await home.drag("Smoking", "Vaping");
+  await home.search("");
+  await expect.poll(() => home.cardIds()).toEqual(["vaping", "alcohol", "smoking"]);
+  await context.close();
+});
+
+test("the keyboard reorders: focus a card, Space, arrows, Space", async () => {
+  const { context, page, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]), {
+    viewport: { width: 1200, height: 800 },
+  });
+  await expect.poll(() => home.cardIds()).toEqual(["alcohol", "smoking", "vaping"]);
+  await home.card("Alcohol").getByRole("button").first().focus();
+  for (const key of ["Space", "ArrowRight", "ArrowRight", "Space"]) {
+    await page.keyboard.press(key);
+    // The grid measures the cards as a drag starts and after each move.
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => home.cardIds()).toEqual(["smoking", "vaping", "alcohol"]);
+  await expect.poll(() => home.storedOrder()).toBe(JSON.stringify(["smoking", "vaping", "alcohol"]));
+  // The keys that moved the card opened nothing.
+  expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
+  // Enter opens the focused journey.
+  await page.keyboard.press("Enter");
+  await page.getByRole("button", { name: "Back" }).waitFor();
+  await context.close();
+});
+
+test("on a touch screen a drag enters edit mode; Back and Done leave it, and Remove stops a journey", async () => {
+  const { context, page, home } = await openHome(quitDates(["smoking", "vaping"]), {
+    viewport: { width: 420, height: 800 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await expect.poll(() => home.cardIds()).toEqual(["smoking", "vaping"]);
+  const enterEditMode = async () => {
+    await home.card("Smoking").getByRole("button").first().focus();
+    await page.keyboard.press("Space");
+    await page.waitForTimeout(150);
+    await page.keyboard.press("Escape");
+    await home.fab("Done").waitFor();
+  };
+  await enterEditMode();
+  expect(await page.getByRole("button", { name: "Remove" }).count()).toBe(2);
+  await page.goBack();
+  await home.fab("Add").waitFor();
+  expect(await page.getByRole("button", { name: "Remove" }).count()).toBe(0);
+
+  await enterEditMode();
+  await home.fab("Done").click();
+  await home.fab("Add").waitFor();
+
+  await enterEditMode();
+  await home.card("Vaping").getByRole("button", { name: "Remove" }).click();
+  await page.getByText("Stop tracking Vaping?").waitFor();
+  await page.getByRole("dialog").getByRole("button", { name: "Remove" }).click();
+  await expect.poll(() => home.cardIds()).toEqual(["smoking"]);
+  expect(await page.evaluate(() => window.__kestrinTest?.stores?.addictions.vaping)).toBeNull();
+  await context.close();
+});
+
+test("screenshots of the home tab, narrow and wide", async () => {
+  const entries = [
+    {
+      id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
+      title: "Late-night gaming",
+      quitDate: daysAgo(12),
+      color: 0xff3f51b5,
+      daysAchieved: [],
+      icon: "sports_esports",
+    },
+  ];
+  const seed: Seed = {
+    ...quitDates(["smoking", "vaping", "alcohol", "gabapentinoids", "social_media"]),
+    entries: { type: "string", value: JSON.stringify(entries) },
+  };
+  mkdirSync("e2e-screenshots", { recursive: true });
+  for (const [name, width] of [
+    ["narrow", 420],
+    ["wide", 1280],
+  ] as const) {
+    const { context, page, home } = await openHome(seed, { viewport: { width, height: 860 } });
+    await expect.poll(() => home.cards().count()).toBe(6);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `e2e-screenshots/home_${name}.png` });
+    await context.close();
+  }
+});
