@@ -26,8 +26,9 @@ const quitDates = (keys: string[]): Seed =>
 class HomeTab {
   constructor(readonly page: Page) {}
 
+  /** The cards shown (a search hides the others). */
   cards() {
-    return this.page.locator("[data-card-id]");
+    return this.page.locator("[data-card-id] >> visible=true");
   }
 
   card(title: string) {

@@ -16,7 +16,15 @@ import {
 } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
 import { Box } from "@mui/material";
-import { type KeyboardEvent, memo, useCallback, useMemo, useRef } from "react";
+import {
+  type KeyboardEvent,
+  memo,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from "react";
 import type { Clock } from "../platform/clock";
 import { type CardData, cardHeight, gridSpacing } from "./home_cards";
 import { QuitCard } from "./quit_card";
@@ -34,7 +42,10 @@ export interface CardGridActions {
 }
 
 export interface CardGridProps {
+  /** Every card, in the saved order. */
   readonly cards: readonly CardData[];
+  /** The keys of the cards a search shows; null shows all. The others stay mounted but hidden. */
+  readonly shownKeys: ReadonlySet<string> | null;
   /** Dragging is possible only while this is true (no search query). */
   readonly dragEnabled: boolean;
   /** Cards show their badges. */
@@ -53,17 +64,80 @@ const pressTolerancePx = 8;
 // left to the card itself (it opens the journey).
 const keyboardCodes = { start: ["Space"], cancel: ["Escape"], end: ["Space"] };
 
+type SensorActivators = typeof MouseSensor.activators;
+
+/**
+ * Sensors that only pick a card up while dragging is allowed. Asking the sensor, rather than switching
+ * the sortable list off, keeps a search from redrawing every card when it starts and when it ends.
+ */
+function gated<A extends { eventName: string; handler: (...args: never[]) => boolean | undefined }>(
+  activators: readonly A[],
+): A[] {
+  return activators.map((activator) => ({
+    ...activator,
+    handler: ((event: never, options: { dragEnabled?: { current: boolean } }, context: never) =>
+      options.dragEnabled?.current !== false &&
+      (activator.handler as (e: never, o: unknown, c: never) => boolean | undefined)(
+        event,
+        options,
+        context,
+      )) as never,
+  }));
+}
+
+class GatedMouseSensor extends MouseSensor {
+  static override activators = gated(MouseSensor.activators) as SensorActivators;
+}
+class GatedTouchSensor extends TouchSensor {
+  static override activators = gated(TouchSensor.activators) as typeof TouchSensor.activators;
+}
+class GatedKeyboardSensor extends KeyboardSensor {
+  static override activators = gated(KeyboardSensor.activators) as typeof KeyboardSensor.activators;
+}
+
 /** The card grid: 2 to 4 columns (one per 250 px of width), cards 216 high, reordered by drag or keys. */
-export function CardGrid({ cards, dragEnabled, editMode, desktopMode, actions, clock }: CardGridProps) {
+export function CardGrid({ shownKeys, dragEnabled, ...props }: CardGridProps) {
+  const grid = useRef<HTMLDivElement>(null);
+  const dragAllowed = useRef(dragEnabled);
+  dragAllowed.current = dragEnabled;
+  // A search hides and shows cells directly: nothing of the grid redraws while the user types.
+  useLayoutEffect(() => {
+    const cells = grid.current?.children;
+    if (!cells) return;
+    for (const cell of cells) {
+      const key = cell.getAttribute("data-card-key");
+      (cell as HTMLElement).hidden = shownKeys !== null && key !== null && !shownKeys.has(key);
+    }
+  });
+  return <SortableGrid {...props} gridRef={grid} dragAllowed={dragAllowed} />;
+}
+
+const SortableGrid = memo(function SortableGrid({
+  cards,
+  editMode,
+  desktopMode,
+  actions,
+  clock,
+  gridRef,
+  dragAllowed,
+}: Omit<CardGridProps, "shownKeys" | "dragEnabled"> & {
+  gridRef: RefObject<HTMLDivElement | null>;
+  dragAllowed: RefObject<boolean>;
+}) {
   const actionsRef = useRef(actions);
   actionsRef.current = actions;
   const cardsRef = useRef(cards);
   cardsRef.current = cards;
 
+  const press = { delay: longPressMs, tolerance: pressTolerancePx };
   const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay: longPressMs, tolerance: pressTolerancePx } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: longPressMs, tolerance: pressTolerancePx } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates, keyboardCodes }),
+    useSensor(GatedMouseSensor, { activationConstraint: press, dragEnabled: dragAllowed } as never),
+    useSensor(GatedTouchSensor, { activationConstraint: press, dragEnabled: dragAllowed } as never),
+    useSensor(GatedKeyboardSensor, {
+      coordinateGetter: sortableKeyboardCoordinates,
+      keyboardCodes,
+      dragEnabled: dragAllowed,
+    } as never),
   );
   const keys = useMemo(() => cards.map((card) => card.key), [cards]);
 
@@ -94,9 +168,9 @@ export function CardGrid({ cards, dragEnabled, editMode, desktopMode, actions, c
       onDragStart={() => actionsRef.current.onDragStart()}
       onDragEnd={onDragEnd}
     >
-      <SortableContext items={keys} strategy={rectSortingStrategy} disabled={!dragEnabled}>
+      <SortableContext items={keys} strategy={rectSortingStrategy}>
         <Box sx={gridBoxSx}>
-          <Box role="list" sx={gridSx}>
+          <Box role="list" ref={gridRef} sx={gridSx}>
             {cards.map((card) => (
               <SortableCard
                 key={card.key}
@@ -113,7 +187,7 @@ export function CardGrid({ cards, dragEnabled, editMode, desktopMode, actions, c
       </SortableContext>
     </DndContext>
   );
-}
+});
 
 function withCard(cards: readonly CardData[], key: string, run: (card: CardData) => void): void {
   const card = cards.find((c) => c.key === key);
@@ -188,10 +262,14 @@ const SortableCard = memo(function SortableCard({
     <Box
       ref={setNodeRef}
       role="listitem"
+      data-card-key={key}
       {...pointerListeners}
       // The card's face handles Space itself (as a press); the drag has to see the key first.
       onKeyDownCapture={onKeyDownCapture}
       style={{
+        // Cards off screen are neither laid out nor painted until they scroll into view.
+        contentVisibility: "auto",
+        containIntrinsicSize: `auto ${cardHeight}px`,
         transform: CSS.Translate.toString(transform),
         transition,
         zIndex: isDragging ? 2 : undefined,

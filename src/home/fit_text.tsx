@@ -1,20 +1,56 @@
 import { useTheme } from "@mui/material";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 
-// One observer for every fitted text: a grid of hundreds of cards should not hold hundreds of them.
-const fitters = new WeakMap<Element, () => void>();
-let observer: ResizeObserver | null = null;
+interface Fitted {
+  readonly box: HTMLElement;
+  readonly text: HTMLElement;
+}
 
-function observe(box: Element, fit: () => void): () => void {
-  if (typeof ResizeObserver === "undefined") return () => {};
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) fitters.get(entry.target)?.();
+// One observer and one measuring pass for every fitted text on the page: a grid of hundreds of cards
+// reads all widths first and only then writes all scales, so the page is laid out once, not per card.
+const fitted = new WeakMap<Element, Fitted>();
+const pending = new Set<Fitted>();
+let observer: ResizeObserver | null = null;
+let frame: number | null = null;
+
+function fitAll(items: Iterable<Fitted>): void {
+  const scales: Array<[HTMLElement, number]> = [];
+  for (const { box, text } of items) {
+    const available = box.clientWidth;
+    const needed = text.scrollWidth;
+    scales.push([text, available > 0 && needed > available ? available / needed : 1]);
+  }
+  for (const [text, scale] of scales) text.style.transform = scale < 1 ? `scale(${scale})` : "";
+}
+
+function schedule(item: Fitted): void {
+  pending.add(item);
+  if (frame !== null || typeof requestAnimationFrame === "undefined") return;
+  frame = requestAnimationFrame(() => {
+    frame = null;
+    const items = [...pending].filter(({ box }) => box.isConnected);
+    pending.clear();
+    fitAll(items);
   });
-  fitters.set(box, fit);
-  observer.observe(box);
+}
+
+function observe(item: Fitted): () => void {
+  fitted.set(item.box, item);
+  if (typeof ResizeObserver !== "undefined") {
+    observer ??= new ResizeObserver((entries) => {
+      const items: Fitted[] = [];
+      for (const entry of entries) {
+        const found = fitted.get(entry.target);
+        if (found) items.push(found);
+      }
+      fitAll(items);
+    });
+    observer.observe(item.box);
+  }
   return () => {
-    fitters.delete(box);
-    observer?.unobserve(box);
+    fitted.delete(item.box);
+    pending.delete(item);
+    observer?.unobserve(item.box);
   };
 }
 
@@ -30,15 +66,14 @@ export function FitText({ children, style }: { children: ReactNode; style?: CSSP
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
-    const fitToBox = () => {
-      const available = outer.clientWidth;
-      const needed = inner.scrollWidth;
-      const scale = available > 0 && needed > available ? available / needed : 1;
-      inner.style.transform = scale < 1 ? `scale(${scale})` : "";
-    };
-    fitToBox();
-    return observe(outer, fitToBox);
-  });
+    return observe({ box: outer, text: inner });
+  }, []);
+  // A new text in a box of the same size gets no resize report: measure it in the next frame.
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = text.current;
+    if (outer && inner && children !== undefined) schedule({ box: outer, text: inner });
+  }, [children]);
   return (
     <span ref={box} style={{ display: "block", width: "100%", overflow: "hidden", ...style }}>
       <span ref={text} style={{ display: "inline-block", whiteSpace: "nowrap", transformOrigin: origin }}>

@@ -21,13 +21,25 @@ import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
 import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
-import { buildAllCards, type CardData, reorderedIds, sortByOrder } from "./home_cards";
+import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
 import { HomeSearchBar } from "./home_search_bar";
 import { useHomeServices } from "./home_services";
 import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_pages";
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
+
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+  border: 0,
+} as const;
 
 /** Width from which the side column of the wide layout holds the settings button. */
 const wideLayoutMinWidth = 1000;
@@ -117,11 +129,22 @@ export function HomePage() {
     return () => document.removeEventListener("visibilitychange", onVisibility);
   }, [reload]);
 
-  const { cards, duplicateIds } = useMemo(() => {
-    const built = buildAllCards(journeys, (key) => l10n.text(key), query);
-    return { cards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
+  // Every card is built and drawn once; a search only hides the cards it does not match, so typing
+  // redraws nothing but the cards that appear or disappear.
+  const { allCards, duplicateIds } = useMemo(() => {
+    const built = buildAllCards(journeys, (key) => l10n.text(key), "");
+    return { allCards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
     // The store object stays the same; its version and card order say when its data changed.
-  }, [journeys, journeys.version, journeys.cardOrder, l10n, query]);
+  }, [journeys, journeys.version, journeys.cardOrder, l10n]);
+  const shownKeys = useMemo(
+    () =>
+      query === ""
+        ? null
+        : new Set(allCards.filter((card) => matchesSearch(card.title, query)).map((card) => card.key)),
+    [allCards, query],
+  );
+  // The displayed order: sorting before filtering gives the order sorting the matches would.
+  const cards = shownKeys ? allCards.filter((card) => shownKeys.has(card.key)) : allCards;
 
   const duplicates = duplicateIds.join(",");
   useEffect(() => {
@@ -200,6 +223,21 @@ export function HomePage() {
     },
   };
 
+  // The grid gets handlers that never change, so typing in the search bar does not redraw it.
+  const actionsRef = useRef(actions);
+  actionsRef.current = actions;
+  const gridActions = useMemo<CardGridActions>(
+    () => ({
+      onTap: (card) => actionsRef.current.onTap(card),
+      onStopTracking: (card) => actionsRef.current.onStopTracking(card),
+      onEdit: null,
+      onContextMenu: (card, position) => actionsRef.current.onContextMenu(card, position),
+      onDragStart: () => actionsRef.current.onDragStart(),
+      onDrop: (from, to) => actionsRef.current.onDrop(from, to),
+    }),
+    [],
+  );
+
   const openAddJourney = () => void openJourneyScreen(() => <AddAddictionPage query={query} />);
   const rootRef = useRef<HTMLDivElement>(null);
   const barHidden = useHideOnScroll(rootRef);
@@ -207,6 +245,10 @@ export function HomePage() {
 
   return (
     <Box ref={rootRef} sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      {/* The tab's name, for screen readers moving by headings; the tab bar shows it to everyone else. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {l10n.tabKestrin}
+      </Typography>
       <Box
         component="header"
         sx={{
@@ -243,11 +285,12 @@ export function HomePage() {
       >
         {cards.length > 0 ? (
           <CardGrid
-            cards={cards}
+            cards={allCards}
+            shownKeys={shownKeys}
             dragEnabled={query === ""}
             editMode={editMode}
             desktopMode={desktopMode}
-            actions={actions}
+            actions={gridActions}
             clock={services.clock}
           />
         ) : (
