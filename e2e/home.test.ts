@@ -84,17 +84,21 @@ async function openHome(
 }
 
 test("a new user adds Smoking, starts it and finds its card counting the first day", async () => {
-  const { context, page, home } = await openHome({}, { viewport: { width: 420, height: 800 } });
+  // Starting a journey asks for the notification permission, which a test cannot answer by hand.
+  const { context, page, home } = await openHome(
+    {},
+    { viewport: { width: 420, height: 800 }, permissions: ["notifications"] },
+  );
   await page.getByText("Nothing tracked yet").waitFor();
   await page.getByText("Tap + to start tracking an addiction").waitFor();
   await home.fab("Add").click();
   await page.getByRole("heading", { name: "Track an Addiction" }).waitFor();
   await page.getByRole("button", { name: "Smoking" }).click();
-  await page.getByRole("button", { name: "Start" }).click();
+  await page.getByTestId("start_fab").click();
   await expect
     .poll(() => page.evaluate(() => window.__kestrinTest?.stores?.addictions.smoking))
     .not.toBeNull();
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.goBack();
   await home.card("Smoking").waitFor();
   expect(await home.card("Smoking").innerText()).toMatch(/1\s*day\b/);
   expect(await page.getByText("Nothing tracked yet").count()).toBe(0);
@@ -154,7 +158,7 @@ test("the keyboard reorders: focus a card, Space, arrows, Space", async () => {
   expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
   // Enter opens the focused journey.
   await page.keyboard.press("Enter");
-  await page.getByRole("button", { name: "Back" }).waitFor();
+  await page.getByRole("button", { name: "Back" }).first().waitFor();
   await context.close();
 });
 
