@@ -75,6 +75,8 @@ test("Back closes a pushed page", async () => {
   await ready(page);
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("heading", { name: "Settings" }).waitFor();
+  // Nothing of the tab below shows through the page, not even its floating button.
+  expect(await page.getByRole("button", { name: "Add" }).isVisible()).toBe(false);
   await page.goBack();
   await expect.poll(() => page.getByRole("heading", { name: "Settings" }).count()).toBe(0);
   await context.close();

@@ -43,6 +43,7 @@ export function createAppTheme(
     components: {
       MuiCssBaseline: {
         styleOverrides: {
+          ":root": { "--kestrin-page-background": c(background) },
           body: { transition: "background-color 200ms, color 200ms" },
           // Arrows point the way text runs.
           '[dir="rtl"] .kestrin-flip-rtl': { transform: "scaleX(-1)" },

@@ -164,7 +164,12 @@ export function NavigatorHost({ children, hidden = false }: { children: ReactNod
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div inert={hidden || topPageIndex >= 0} aria-hidden={hidden || topPageIndex >= 0 || undefined}>
+      {/* Covered tabs keep their state but are not drawn: their fixed bars and buttons would show through. */}
+      <div
+        inert={hidden || topPageIndex >= 0}
+        aria-hidden={hidden || topPageIndex >= 0 || undefined}
+        style={topPageIndex >= 0 ? { visibility: "hidden" } : undefined}
+      >
         {children}
       </div>
       {stack.map((entry, index) => {
@@ -203,6 +208,8 @@ function pageStyle(covered: boolean): React.CSSProperties {
   return {
     position: "fixed",
     inset: 0,
+    // Above the app bars and floating buttons of what lies below, under dialogs and message bars.
+    zIndex: 1200,
     overflow: "auto",
     background: "var(--kestrin-page-background, Canvas)",
     visibility: covered ? "hidden" : "visible",
