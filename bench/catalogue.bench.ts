@@ -7,14 +7,10 @@ import {
   localizationClasses,
   supportedLocaleNames,
 } from "../src/l10n/app_localizations.ts";
+import { median } from "./support";
 
 // Figures, not goals: each locale's chunk sizes as the build emits them, and the time to load one.
 const catalogue = compileCatalogue(resolve(import.meta.dirname, "../src/l10n/texts"));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 

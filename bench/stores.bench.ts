@@ -6,12 +6,7 @@ import { RecordingLogger } from "../src/core/logging";
 import { hashPin } from "../src/core/pin_hash";
 import { SettingsProvider } from "../src/core/settings_provider";
 import { MemoryPreferencesBackend, openMemoryPreferences } from "../src/platform/memory_preferences";
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
+import { median } from "./support";
 
 async function measure(runs: number, body: () => Promise<void>): Promise<number> {
   await body();
