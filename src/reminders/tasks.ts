@@ -272,13 +272,14 @@ export class ReminderTasks implements Disposable {
    * Posts the reminders that are due, by the user's schedule: nothing while reminders are off; the due
    * milestone reminders as they were scheduled; in daily mode one progress reminder written now (so its
    * day count is today's), however many daily reminders were missed. Due records are taken from the queue
-   * first in every case, so no other tab or the worker posts them again.
+   * in every case, so no other tab or the worker posts them again; only once the stores have been read, so
+   * that a run which cannot read them leaves its records for the next run.
    */
   async doMobileReminders(): Promise<void> {
     const now = this.clock.now().getTime();
-    const due = await this.queue.claimDue(now, now - staleReminderMs);
     const { prefs, l10n } = await this.openCatalogue();
     const settings = await this.loadSettings();
+    const due = await this.queue.claimDue(now, now - staleReminderMs);
     if (!settings.onMilestones && settings.notifyEvery <= 0) {
       this.logger.info("Reminder scheduling disabled by settings");
       return;
