@@ -73,6 +73,14 @@ describe("the custom-journey page", () => {
     expect(screen.getByRole("heading", { name: "One step stronger" })).toBeInTheDocument();
   });
 
+  test("the next milestone's row is announced as the current step", async () => {
+    await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    const current = screen
+      .getAllByRole("button")
+      .filter((row) => row.getAttribute("aria-current") === "step");
+    expect(current.map((row) => row.querySelector("span")?.textContent)).toEqual(["Day 3"]);
+  });
+
   test("a reset keeps the journey running, even when it restarts at the very moment shown", async () => {
     const { journeys } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
     fireEvent.click(screen.getByTestId("reset_fab"));
