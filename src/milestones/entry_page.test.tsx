@@ -73,6 +73,23 @@ describe("the custom-journey page", () => {
     expect(screen.getByRole("heading", { name: "One step stronger" })).toBeInTheDocument();
   });
 
+  test("the next milestone's row is announced as the current step", async () => {
+    await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    const current = screen
+      .getAllByRole("button")
+      .filter((row) => row.getAttribute("aria-current") === "step");
+    expect(current.map((row) => row.querySelector("span")?.textContent)).toEqual(["Day 3"]);
+  });
+
+  test("a reset keeps the journey running, even when it restarts at the very moment shown", async () => {
+    const { journeys } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    fireEvent.click(screen.getByTestId("reset_fab"));
+    await act(async () => {});
+    expect(journeys.entries[0]?.daysAchieved).toEqual([1]);
+    expect(screen.getByTestId("reset_fab")).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "One step stronger" })).toBeInTheDocument();
+  });
+
   test("a journey deleted while its page is open keeps showing as it was opened", async () => {
     const { journeys } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
     await act(() => journeys.deleteEntry(sugar.id));

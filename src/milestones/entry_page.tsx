@@ -50,6 +50,7 @@ export function EntryPage({ entry, services }: EntryPageProps) {
   const shown = store.entries.find((e) => e.id === entry.id) ?? entry;
   const milestones = useMemo(() => entryPageMilestones(milestoneTexts(l10n)), [l10n]);
   const operations = useMemo(() => entryTimelineOperations(store, entry), [store, entry]);
+  // A journey restarted this very moment (a reset) has begun: "not yet begun" would turn Reset back into Start.
   const now = (services?.clock ?? systemClock).now();
   return (
     <QuitMilestonesPage
@@ -61,7 +62,7 @@ export function EntryPage({ entry, services }: EntryPageProps) {
       subtitleStarted={l10n.text(entryPageTextKeys.subtitleStarted)}
       subtitleNotStarted={l10n.text(entryPageTextKeys.subtitleNotStarted)}
       shareName={shown.title}
-      started={shown.quitDate.epochMs < now.getTime()}
+      started={shown.quitDate.epochMs <= now.getTime()}
       recordedDays={shown.daysAchieved}
       quitDate={formatIsoDateTime(shown.quitDate)}
       {...operations}

@@ -12,6 +12,8 @@ export interface PressableRowProps {
   readonly onLongPress: () => void;
   readonly children: ReactNode;
   readonly label?: string;
+  /** The row stands for the step the user is on now (the next milestone); announced as the current step. */
+  readonly current?: boolean;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface PressableRowProps {
  * keyboards (Shift+F10, the menu key) reach it too.
  */
 export const PressableRow = forwardRef<HTMLDivElement, PressableRowProps>(function PressableRow(
-  { onPress, onLongPress, children, label },
+  { onPress, onLongPress, children, label, current },
   ref,
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,6 +46,7 @@ export const PressableRow = forwardRef<HTMLDivElement, PressableRowProps>(functi
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-current={current ? "step" : undefined}
       sx={{
         display: "block",
         borderRadius: 4,

@@ -269,6 +269,8 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
     <PressableRow
       key={milestone.days}
       ref={index === currentIndex ? currentRow : undefined}
+      // Colour alone would not tell a screen-reader user which milestone comes next.
+      current={states[index] === "next"}
       onPress={() => openMilestone(milestone)}
       onLongPress={() => setClearDay(milestone.days)}
     >

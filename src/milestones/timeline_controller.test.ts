@@ -175,6 +175,20 @@ describe("Reset and Undo of a preset journey", () => {
     expect(controller.days).toBe(10);
   });
 
+  test("a double tap on Undo gives the reset back once and keeps the earlier attempts", async () => {
+    const fixture = await stores({ alcohol: str(firstOfMarch), days: json({ alcohol: [4] }) });
+    const controller = controllerFor(fixture, presetJourney(fixture.journeys, "alcohol"), {
+      quitDate: firstOfMarch,
+      started: true,
+    });
+    const record = await controller.reset();
+    if (!record) throw new Error("the reset was not recorded");
+    await Promise.all([controller.undoReset(record), controller.undoReset(record)]);
+    await controller.undoReset(record);
+    expect(fixture.journeys.getDays("alcohol")).toEqual([4]);
+    expect(fixture.journeys.alcohol).toBe(firstOfMarch);
+  });
+
   test("two quick taps record one relapse", async () => {
     const fixture = await stores({ alcohol: str(firstOfMarch) });
     const controller = controllerFor(fixture, presetJourney(fixture.journeys, "alcohol"), {

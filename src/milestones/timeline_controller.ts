@@ -82,6 +82,7 @@ export class TimelineController {
   private starting = false;
   private lastQuitDateText: string | null;
   private disposed = false;
+  private readonly undone = new WeakSet<ResetRecord>();
 
   constructor(options: TimelineControllerOptions) {
     this.journey = options.journey;
@@ -179,7 +180,11 @@ export class TimelineController {
     return record;
   }
 
+  /** Gives a reset back; a second Undo of the same reset (a double tap) does nothing. */
   async undoReset(record: ResetRecord): Promise<void> {
+    // Each undo removes the last recorded attempt, so a repeated one would erase an earlier, real attempt.
+    if (this.undone.has(record)) return;
+    this.undone.add(record);
     await this.journey.undoReset(record.previous, record.days);
     if (this.disposed) return;
     this.lastQuitDateText = formatIsoDateTime(record.previous);

@@ -35,34 +35,29 @@ export class ReminderNotifier {
 
   /** Shows a reminder now; false (and a log line) when notifications are not allowed. */
   async show(content: NotificationContent): Promise<boolean> {
-    if (this.presenter.permission() !== "granted") {
-      this.logger.info("Notifications are not allowed; reminder not shown");
-      return false;
-    }
-    try {
-      await this.presenter.show({ id: this.drawId(), ...content });
-      return true;
-    } catch (error) {
-      if (!(error instanceof NotificationsNotAllowedError)) throw error;
-      this.logger.info("Notifications are not allowed; reminder not shown");
-      return false;
-    }
+    if (this.presenter.permission() === "granted" && (await this.post(content))) return true;
+    this.logger.info("Notifications are not allowed; reminder not shown");
+    return false;
   }
 
   /** Shows a preview now; without permission the user is told, and nothing fails. */
   async preview(content: NotificationContent, l10n: AppLocalizations): Promise<boolean> {
     const allowed = this.presenter.permission() === "granted" || (await this.presenter.requestPermission());
-    if (allowed) {
-      try {
-        await this.presenter.show({ id: this.drawId(), ...content });
-        return true;
-      } catch (error) {
-        if (!(error instanceof NotificationsNotAllowedError)) throw error;
-      }
-    }
+    if (allowed && (await this.post(content))) return true;
     this.logger.info("Notification preview not shown; notifications are not allowed");
     this.announce?.(l10n.notificationPermissionDenied);
     return false;
+  }
+
+  /** Posts under a fresh id; false when the permission was taken back meanwhile, other failures are thrown. */
+  private async post(content: NotificationContent): Promise<boolean> {
+    try {
+      await this.presenter.show({ id: this.drawId(), ...content });
+      return true;
+    } catch (error) {
+      if (error instanceof NotificationsNotAllowedError) return false;
+      throw error;
+    }
   }
 
   private drawId(): number {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { bool, int, json, str } from "../core/store_test_support";
-import { MemoryReminderQueue } from "../platform/reminder_queue";
+import { MemoryReminderQueue, WebWidgetChannel } from "../platform/reminder_queue";
 import { presetJourneyNameKeys } from "./progress_notification";
 import { local, minuteOf, reminderFixture, scriptedRandom } from "./reminder_test_support";
+import { ReminderTasks } from "./tasks";
 
 const messages = [
   "Keep up the amazing work!",
@@ -445,6 +446,24 @@ describe("background tasks", () => {
     };
     expect(await g.tasks.taskHandler("widgets")).toBe(false);
     expect(g.logger.messages("error")).toEqual(["Background task failed: widgets"]);
+  });
+
+  test("a run that cannot read the stores leaves its due reminders for the next run", async () => {
+    const f = await reminderFixture({ notify_on_milestones: bool(true) }, now, {
+      queue: dueQueue(now.getTime()),
+    });
+    const unreadable = new ReminderTasks({
+      openPreferences: () => Promise.reject(new Error("storage unavailable")),
+      channel: new WebWidgetChannel({ queue: f.queue }),
+      queue: f.queue,
+      notifications: f.notifications,
+      clock: f.clock,
+      logger: f.logger,
+    });
+    expect(await unreadable.taskHandler("reminders")).toBe(false);
+    expect(f.logger.messages("error")).toEqual(["Background task failed: reminders"]);
+    await f.tasks.taskHandler("reminders");
+    expect(f.notifications.shown.map((n) => n.body)).toEqual(["Day 400", "A week of progress"]);
   });
 
   test("a reminder missed by more than a day is dropped, not posted late", async () => {

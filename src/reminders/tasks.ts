@@ -1,9 +1,8 @@
-import { AddictionProvider, homeWidgetName } from "../core/addiction_provider";
+import type { AddictionProvider } from "../core/addiction_provider";
 import { parseIsoDateTime } from "../core/dates";
+import type { PresetKey } from "../core/journey_keys";
 import { type Logger, logger as processLogger } from "../core/logging";
-import { SettingsProvider } from "../core/settings_provider";
 import type { PreferencesOpener } from "../core/typed_preferences";
-import { daysCeilAt } from "../core/utils";
 import type { AppLocalizations } from "../l10n/localizations_base";
 import { type Clock, systemClock } from "../platform/clock";
 import { type Disposable, DisposableStore, ownedTimeout } from "../platform/disposable_store";
@@ -12,6 +11,7 @@ import { RecordingHomeWidget } from "../platform/home_widget";
 import type { NotificationPresenter } from "../platform/notifications";
 import type { Preferences } from "../platform/preferences";
 import type { ReminderQueueStorage, WidgetChannel } from "../platform/reminder_queue";
+import { BackgroundTasks, stackOf } from "./background_tasks";
 import { milestoneRemindersForJourney, type ReminderRecord } from "./milestone_reminders";
 import {
   entryNotificationEnabled,
@@ -24,10 +24,22 @@ import {
   unseededRandom,
   validQuitDate,
 } from "./progress_notification";
-import { localizationsFor } from "./reminder_localizations";
+import { firstDailyReminder, reminderDatesForYear } from "./reminder_dates";
 import { ReminderNotifier } from "./reminder_notifier";
+import { ReminderStores } from "./reminder_stores";
 
+export { staleReminderMs } from "./background_tasks";
 export type { ReminderRecord } from "./milestone_reminders";
+export {
+  installReminderTasks,
+  refreshRemindersSoon,
+  rescheduleTasks,
+  taskHandler,
+  testAddictionNotification,
+  testCustomEntryNotification,
+  testNotification,
+} from "./process_tasks";
+export { reminderDatesForYear } from "./reminder_dates";
 
 /** Changes this close together lead to one pass, this long after the last of them. */
 export const refreshDebounceMs = 2000;
@@ -35,8 +47,6 @@ export const refreshDebounceMs = 2000;
 export const maxQueuedReminders = 365;
 /** The first record id; a record's id is this plus its place in the queue. */
 export const firstReminderId = 10000;
-/** A reminder missed by more than this is not posted late any more. */
-export const staleReminderMs = 24 * 60 * 60 * 1000;
 
 export interface ReminderTasksOptions {
   /** The preferences each pass and task reads fresh stores from. */
@@ -56,10 +66,6 @@ export interface ReminderTasksOptions {
   announce?: (message: string) => void;
 }
 
-function stackOf(error: unknown): string | null {
-  return error instanceof Error ? (error.stack ?? null) : null;
-}
-
 /**
  * The reminder scheduler and the background tasks. Passes run one after another through one queue; each
  * reads stores of its own from the preferences and replaces the whole reminder queue. The stores ask for a
@@ -69,30 +75,39 @@ export class ReminderTasks implements Disposable {
   private taskRefreshQueue: Promise<void> = Promise.resolve();
   private readonly timers = new DisposableStore();
   private debounceTimer: Disposable | null = null;
-  private readonly openPreferences: PreferencesOpener;
   private readonly channel: WidgetChannel;
-  private readonly queue: ReminderQueueStorage;
-  private readonly homeWidget: HomeWidgetBridge;
   private readonly clock: Clock;
   private readonly logger: Logger;
   private readonly random: RandomFactory;
-  private readonly deviceLocale: () => string;
+  private readonly stores: ReminderStores;
+  private readonly background: BackgroundTasks;
   readonly notifier: ReminderNotifier;
 
   constructor(options: ReminderTasksOptions) {
-    this.openPreferences = options.openPreferences;
     this.channel = options.channel;
-    this.queue = options.queue;
-    this.homeWidget = options.homeWidget ?? new RecordingHomeWidget();
     this.clock = options.clock ?? systemClock;
     this.logger = options.logger ?? processLogger;
     this.random = options.random ?? unseededRandom;
-    this.deviceLocale = options.deviceLocale ?? (() => globalThis.navigator?.language ?? "en");
+    this.stores = new ReminderStores({
+      openPreferences: options.openPreferences,
+      clock: this.clock,
+      logger: this.logger,
+      deviceLocale: options.deviceLocale ?? (() => globalThis.navigator?.language ?? "en"),
+    });
     this.notifier = new ReminderNotifier({
       presenter: options.notifications,
       logger: this.logger,
       random: this.random,
       announce: options.announce,
+    });
+    this.background = new BackgroundTasks({
+      stores: this.stores,
+      queue: options.queue,
+      notifier: this.notifier,
+      homeWidget: options.homeWidget ?? new RecordingHomeWidget(),
+      clock: this.clock,
+      logger: this.logger,
+      random: this.random,
     });
   }
 
@@ -157,41 +172,28 @@ export class ReminderTasks implements Disposable {
       // The widget and the background tasks are extras; the reminders themselves must still be scheduled.
       this.logger.handle(error, stackOf(error), "Unable to schedule widget updates");
     }
-    const settings = await this.loadSettings();
+    const settings = await this.stores.loadSettings();
     if (!settings.onMilestones && settings.notifyEvery <= 0) {
       this.logger.info("Reminder scheduling disabled by settings");
       await this.cancelReminderTasks();
     } else if (settings.onMilestones) {
       await this.scheduleMilestoneReminders(now, settings.notifyAt);
     } else {
-      const hour = Math.floor(settings.notifyAt / 60);
-      const minute = settings.notifyAt % 60;
-      let first = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
-      if (now.getTime() > first.getTime()) {
-        first = new Date(
-          now.getFullYear(),
-          now.getMonth(),
-          now.getDate() + settings.notifyEvery,
-          hour,
-          minute,
-          0,
-          0,
-        );
-      }
+      const first = firstDailyReminder(now, settings.notifyAt, settings.notifyEvery);
       await this.scheduleDailyReminders(first, settings.notifyEvery);
     }
   }
 
   /** Replaces the reminder queue with an empty one. */
   async cancelReminderTasks(): Promise<void> {
-    const { l10n } = await this.openCatalogue();
+    const { l10n } = await this.stores.openCatalogue();
     await this.replaceReminders([], l10n);
   }
 
   /** Daily mode: a progress reminder on each of the year's dates, naming a random journey each. */
   private async scheduleDailyReminders(first: Date, every: number): Promise<void> {
-    const { prefs, l10n } = await this.openCatalogue();
-    const store = await this.loadJourneys();
+    const { prefs, l10n } = await this.stores.openCatalogue();
+    const store = await this.stores.loadJourneys();
     const candidates = progressCandidates(prefs, l10n, store);
     const records: ReminderRecord[] = [];
     if (hasCandidates(candidates)) {
@@ -210,8 +212,8 @@ export class ReminderTasks implements Disposable {
 
   /** Milestone mode: a reminder on each coming milestone day of each journey whose reminders are on. */
   private async scheduleMilestoneReminders(now: Date, notifyAt: number): Promise<void> {
-    const { prefs, l10n } = await this.openCatalogue();
-    const store = await this.loadJourneys();
+    const { prefs, l10n } = await this.stores.openCatalogue();
+    const store = await this.stores.loadJourneys();
     let records: ReminderRecord[] = [];
     for (const { key, name } of presetJourneys(l10n)) {
       const text = validQuitDate(prefs, key);
@@ -246,213 +248,42 @@ export class ReminderTasks implements Disposable {
    * The background entry point: "reminders" posts what the schedule has due, "widgets" refreshes the
    * home-screen widget. Answers whether the task succeeded; it never throws.
    */
-  readonly taskHandler = async (task: string): Promise<boolean> => {
-    this.logger.info(`Received background task: ${task}`);
-    try {
-      switch (task) {
-        case "reminders":
-          await this.doMobileReminders();
-          this.logger.info("Completed reminder background task");
-          return true;
-        case "widgets":
-          await this.homeWidget.refreshWidget(homeWidgetName);
-          this.logger.info("Completed widget background task");
-          return true;
-        default:
-          this.logger.warning(`Ignoring unknown background task: ${task}`);
-          return false;
-      }
-    } catch (error) {
-      this.logger.handle(error, stackOf(error), `Background task failed: ${task}`);
-      return false;
-    }
-  };
+  readonly taskHandler = (task: string): Promise<boolean> => this.background.taskHandler(task);
 
-  /**
-   * Posts the reminders that are due, by the user's schedule: nothing while reminders are off; the due
-   * milestone reminders as they were scheduled; in daily mode one progress reminder written now (so its
-   * day count is today's), however many daily reminders were missed. Due records are taken from the queue
-   * first in every case, so no other tab or the worker posts them again.
-   */
-  async doMobileReminders(): Promise<void> {
-    const now = this.clock.now().getTime();
-    const due = await this.queue.claimDue(now, now - staleReminderMs);
-    const { prefs, l10n } = await this.openCatalogue();
-    const settings = await this.loadSettings();
-    if (!settings.onMilestones && settings.notifyEvery <= 0) {
-      this.logger.info("Reminder scheduling disabled by settings");
-      return;
-    }
-    if (due.length === 0) return;
-    if (settings.onMilestones) {
-      for (const record of due) {
-        const { at, title, body } = record;
-        if (await this.notifier.show({ title, body, timestamp: at })) {
-          this.logger.info("Delivered milestone reminder");
-        }
-      }
-      return;
-    }
-    await this.notifyProgress(prefs, l10n);
+  /** Posts the reminders that are due, by the user's schedule. */
+  doMobileReminders(): Promise<void> {
+    return this.background.doMobileReminders();
   }
 
   /** Shows one progress notification now, naming a random journey whose reminders are on. */
-  async notifyProgress(prefs: Preferences, l10n: AppLocalizations): Promise<void> {
-    const content = await this.createProgressNotification(prefs, l10n);
-    if (content && (await this.notifier.show(content))) this.logger.info("Delivered progress reminder");
+  notifyProgress(prefs: Preferences, l10n: AppLocalizations): Promise<void> {
+    return this.background.notifyProgress(prefs, l10n);
   }
 
   /**
    * The title and body of a progress reminder at `at` (now when not given), or null when no journey
    * qualifies. Reads a journey store of its own unless one is given.
    */
-  async createProgressNotification(
+  createProgressNotification(
     prefs: Preferences,
     l10n: AppLocalizations,
-    { at, addictionProvider }: { at?: Date; addictionProvider?: AddictionProvider } = {},
+    options: { at?: Date; addictionProvider?: AddictionProvider } = {},
   ): Promise<{ title: string; body: string } | null> {
-    const store = addictionProvider ?? (await this.loadJourneys());
-    const content = pickProgressContent(
-      l10n,
-      progressCandidates(prefs, l10n, store),
-      at ?? this.clock.now(),
-      this.random(),
-    );
-    if (!content) this.logger.info("Skipped reminder; no active journeys");
-    return content;
+    return this.background.createProgressNotification(prefs, l10n, options);
   }
 
   /** A preview, shown at once. Note the order: the body comes first. */
-  async testNotification(body: string, title: string): Promise<void> {
-    this.logger.info("Sending notification preview");
-    const { l10n } = await this.openCatalogue();
-    await this.notifier.preview({ title, body }, l10n);
+  testNotification(body: string, title: string): Promise<void> {
+    return this.background.testNotification(body, title);
   }
 
   /** A preview of a preset journey's progress reminder; nothing without a valid quit date. */
-  async testAddictionNotification(
-    presetKey: Parameters<typeof validQuitDate>[1],
-    name: string,
-  ): Promise<void> {
-    const prefs = await this.openPreferences();
-    const quitText = validQuitDate(prefs, presetKey);
-    if (quitText === null) {
-      this.logger.warning("Skipped notification preview without a quit date");
-      return;
-    }
-    await this.previewProgress(prefs, name, quitText);
+  testAddictionNotification(presetKey: PresetKey, name: string): Promise<void> {
+    return this.background.testAddictionNotification(presetKey, name);
   }
 
   /** A preview of a custom journey's progress reminder. */
-  async testCustomEntryNotification(name: string, quitDate: string): Promise<void> {
-    await this.previewProgress(await this.openPreferences(), name, quitDate);
+  testCustomEntryNotification(name: string, quitDate: string): Promise<void> {
+    return this.background.testCustomEntryNotification(name, quitDate);
   }
-
-  private async previewProgress(prefs: Preferences, name: string, quitText: string): Promise<void> {
-    const quitDate = parseIsoDateTime(quitText);
-    const l10n = await localizationsFor(prefs, this.deviceLocale());
-    if (!quitDate) {
-      this.logger.warning("Skipped notification preview without a quit date");
-      return;
-    }
-    const days = daysCeilAt(quitDate, this.clock.now());
-    await this.notifier.preview(
-      {
-        title: l10n.notificationProgressTitle(name),
-        body: l10n.notificationProgressBody(days, l10n.notificationProgressMessage1),
-      },
-      l10n,
-    );
-  }
-
-  private async openCatalogue(): Promise<{ prefs: Preferences; l10n: AppLocalizations }> {
-    const prefs = await this.openPreferences();
-    return { prefs, l10n: await localizationsFor(prefs, this.deviceLocale()) };
-  }
-
-  /** A settings store of the pass's own, without the reminder callback, dropped once read. */
-  private async loadSettings(): Promise<SettingsProvider> {
-    const settings = new SettingsProvider({
-      openPreferences: this.openPreferences,
-      clock: this.clock,
-      logger: this.logger,
-    });
-    try {
-      await settings.loadPreferences();
-    } finally {
-      settings.dispose();
-    }
-    return settings;
-  }
-
-  private async loadJourneys(): Promise<AddictionProvider> {
-    const store = new AddictionProvider({
-      openPreferences: this.openPreferences,
-      clock: this.clock,
-      logger: this.logger,
-    });
-    try {
-      await store.loadAddictions();
-    } finally {
-      store.dispose();
-    }
-    return store;
-  }
-}
-
-/**
- * The dates of daily mode: from `first`, every `every` days while fewer than 365 days have passed, each on
- * its calendar day at first's time of day (calendar arithmetic, so a daylight-saving change keeps it).
- */
-export function* reminderDatesForYear(first: Date, every: number): Generator<Date> {
-  if (every <= 0) return;
-  for (let offset = 0; offset < 365; offset += every) {
-    yield new Date(
-      first.getFullYear(),
-      first.getMonth(),
-      first.getDate() + offset,
-      first.getHours(),
-      first.getMinutes(),
-      0,
-      0,
-    );
-  }
-}
-
-let processTasks: ReminderTasks | null = null;
-
-/** Makes `tasks` the context's reminder tasks, which the functions below reach (null uninstalls). */
-export function installReminderTasks(tasks: ReminderTasks | null): void {
-  processTasks = tasks;
-}
-
-/** The stores' reminder-change callback; does nothing before the reminder tasks are installed. */
-export function refreshRemindersSoon(): void {
-  processTasks?.refreshRemindersSoon();
-}
-
-/** A full reminder pass, queued behind any running one. */
-export function rescheduleTasks(): Promise<void> {
-  return processTasks ? processTasks.rescheduleTasks() : Promise.resolve();
-}
-
-/** The background entry point by task name: "reminders" or "widgets". */
-export function taskHandler(task: string): Promise<boolean> {
-  return processTasks ? processTasks.taskHandler(task) : Promise.resolve(false);
-}
-
-/** Previews for the notification settings; each shows one notification at once. */
-export function testNotification(body: string, title: string): Promise<void> {
-  return processTasks?.testNotification(body, title) ?? Promise.resolve();
-}
-
-export function testAddictionNotification(
-  presetKey: Parameters<typeof validQuitDate>[1],
-  name: string,
-): Promise<void> {
-  return processTasks?.testAddictionNotification(presetKey, name) ?? Promise.resolve();
-}
-
-export function testCustomEntryNotification(name: string, quitDate: string): Promise<void> {
-  return processTasks?.testCustomEntryNotification(name, quitDate) ?? Promise.resolve();
 }
