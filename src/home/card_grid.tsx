@@ -26,6 +26,7 @@ import {
   useRef,
 } from "react";
 import type { Clock } from "../platform/clock";
+import styles from "./card_grid.module.css";
 import { type CardData, cardHeight, gridSpacing } from "./home_cards";
 import { QuitCard } from "./quit_card";
 
@@ -44,7 +45,7 @@ export interface CardGridActions {
 export interface CardGridProps {
   /** Every card, in the saved order. */
   readonly cards: readonly CardData[];
-  /** The keys of the cards a search shows; null shows all. The others stay mounted but hidden. */
+  /** The keys of the cards a search shows; null shows all. The others stay mounted but are skipped. */
   readonly shownKeys: ReadonlySet<string> | null;
   /** Dragging is possible only while this is true (no search query). */
   readonly dragEnabled: boolean;
@@ -97,16 +98,27 @@ class GatedKeyboardSensor extends KeyboardSensor {
 
 /** The card grid: 2 to 4 columns (one per 250 px of width), cards 216 high, reordered by drag or keys. */
 export function CardGrid({ shownKeys, dragEnabled, ...props }: CardGridProps) {
-  const grid = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLUListElement>(null);
   const dragAllowed = useRef(dragEnabled);
   dragAllowed.current = dragEnabled;
-  // A search hides and shows cells directly: nothing of the grid redraws while the user types.
+  // A search hides and shows cells directly: nothing of the grid redraws while the user types, and only
+  // the cells whose visibility changes are touched, so the browser restyles only those.
+  const cellKeys = useRef(new WeakMap<Element, string>());
+  const filteredCells = useRef(new WeakSet<Element>());
   useLayoutEffect(() => {
     const cells = grid.current?.children;
     if (!cells) return;
     for (const cell of cells) {
-      const key = cell.getAttribute("data-card-key");
-      (cell as HTMLElement).hidden = shownKeys !== null && key !== null && !shownKeys.has(key);
+      let key = cellKeys.current.get(cell);
+      if (key === undefined) {
+        key = (cell as HTMLElement).dataset.cardKey ?? "";
+        cellKeys.current.set(cell, key);
+      }
+      const filtered = shownKeys !== null && !shownKeys.has(key);
+      if (filteredCells.current.has(cell) === filtered) continue;
+      if (filtered) filteredCells.current.add(cell);
+      else filteredCells.current.delete(cell);
+      cell.toggleAttribute("data-filtered", filtered);
     }
   });
   return <SortableGrid {...props} gridRef={grid} dragAllowed={dragAllowed} />;
@@ -121,7 +133,7 @@ const SortableGrid = memo(function SortableGrid({
   gridRef,
   dragAllowed,
 }: Omit<CardGridProps, "shownKeys" | "dragEnabled"> & {
-  gridRef: RefObject<HTMLDivElement | null>;
+  gridRef: RefObject<HTMLUListElement | null>;
   dragAllowed: RefObject<boolean>;
 }) {
   const actionsRef = useRef(actions);
@@ -170,7 +182,7 @@ const SortableGrid = memo(function SortableGrid({
     >
       <SortableContext items={keys} strategy={rectSortingStrategy}>
         <Box sx={gridBoxSx}>
-          <Box role="list" ref={gridRef} sx={gridSx}>
+          <Box component="ul" ref={gridRef} sx={gridSx}>
             {cards.map((card) => (
               <SortableCard
                 key={card.key}
@@ -206,6 +218,11 @@ interface StableActions {
 const gridBoxSx = { containerType: "inline-size", width: "100%" } as const;
 const gridSx = {
   display: "grid",
+  // Cells a search skips are placed against the grid itself, so typing elsewhere never lays them out.
+  position: "relative",
+  listStyle: "none",
+  m: 0,
+  p: 0,
   gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
   gridAutoRows: `${cardHeight}px`,
   gap: `${gridSpacing}px`,
@@ -256,25 +273,21 @@ const SortableCard = memo(function SortableCard({
     [attributes],
   );
   const { onKeyDown, ...pointerListeners } = listeners ?? {};
-  const onKeyDownCapture = onKeyDown as ((event: KeyboardEvent<HTMLDivElement>) => void) | undefined;
+  const onKeyDownCapture = onKeyDown as ((event: KeyboardEvent<HTMLLIElement>) => void) | undefined;
 
   return (
-    <Box
+    <li
       ref={setNodeRef}
-      role="listitem"
       data-card-key={key}
       {...pointerListeners}
       // The card's face handles Space itself (as a press); the drag has to see the key first.
       onKeyDownCapture={onKeyDownCapture}
+      className={styles.cell}
       style={{
-        // Cards off screen are neither laid out nor painted until they scroll into view.
-        contentVisibility: "auto",
         containIntrinsicSize: `auto ${cardHeight}px`,
         transform: CSS.Translate.toString(transform),
         transition,
         zIndex: isDragging ? 2 : undefined,
-        position: "relative",
-        touchAction: "manipulation",
         opacity: isDragging ? 0.9 : undefined,
       }}
     >
@@ -292,7 +305,7 @@ const SortableCard = memo(function SortableCard({
         faceProps={faceProps}
         clock={clock}
       />
-    </Box>
+    </li>
   );
 }, sameCard);
 

@@ -1,82 +1,70 @@
 import { useTheme } from "@mui/material";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import styles from "./fit_text.module.css";
 
 interface Fitted {
-  readonly box: HTMLElement;
   readonly text: HTMLElement;
+  /** The scale last written, so an unchanged fit writes nothing. */
+  scale: number;
 }
 
-// One observer and one measuring pass for every fitted text on the page: a grid of hundreds of cards
-// reads all widths first and only then writes all scales, so the page is laid out once, not per card.
+// One observer for every fitted text on the page. It reports a box once it has been laid out, in the
+// browser's own layout pass: a box that is not drawn (a card scrolled far away, or hidden by a search)
+// is never measured, and a grid of hundreds of cards reads all widths before it writes any scale, so
+// fitting never lays out the page a second time.
 const fitted = new WeakMap<Element, Fitted>();
-const pending = new Set<Fitted>();
 let observer: ResizeObserver | null = null;
-let frame: number | null = null;
 
-function fitAll(items: Iterable<Fitted>): void {
-  const scales: Array<[HTMLElement, number]> = [];
-  for (const { box, text } of items) {
-    const available = box.clientWidth;
-    const needed = text.scrollWidth;
-    scales.push([text, available > 0 && needed > available ? available / needed : 1]);
+function fitAll(entries: readonly ResizeObserverEntry[]): void {
+  const changes: Array<[Fitted, number]> = [];
+  for (const entry of entries) {
+    const item = fitted.get(entry.target);
+    if (!item) continue;
+    const available = entry.contentRect.width;
+    // A box without width is not shown; it keeps its scale for when it shows again.
+    if (available <= 0) continue;
+    const needed = item.text.scrollWidth;
+    const scale = needed > available ? available / needed : 1;
+    if (scale !== item.scale) changes.push([item, scale]);
   }
-  for (const [text, scale] of scales) text.style.transform = scale < 1 ? `scale(${scale})` : "";
+  for (const [item, scale] of changes) {
+    item.scale = scale;
+    item.text.style.transform = scale < 1 ? `scale(${scale})` : "";
+  }
 }
 
-function schedule(item: Fitted): void {
-  pending.add(item);
-  if (frame !== null || typeof requestAnimationFrame === "undefined") return;
-  frame = requestAnimationFrame(() => {
-    frame = null;
-    const items = [...pending].filter(({ box }) => box.isConnected);
-    pending.clear();
-    fitAll(items);
-  });
-}
-
-function observe(item: Fitted): () => void {
-  fitted.set(item.box, item);
-  if (typeof ResizeObserver !== "undefined") {
-    observer ??= new ResizeObserver((entries) => {
-      const items: Fitted[] = [];
-      for (const entry of entries) {
-        const found = fitted.get(entry.target);
-        if (found) items.push(found);
-      }
-      fitAll(items);
-    });
-    observer.observe(item.box);
-  }
+/** Watches a box; observing anew also reports it anew, which is how a new text gets measured. */
+function observe(box: HTMLElement, text: HTMLElement): () => void {
+  if (typeof ResizeObserver === "undefined") return () => {};
+  fitted.set(box, { text, scale: 1 });
+  observer ??= new ResizeObserver(fitAll);
+  observer.observe(box);
   return () => {
-    fitted.delete(item.box);
-    pending.delete(item);
-    observer?.unobserve(item.box);
+    fitted.delete(box);
+    observer?.unobserve(box);
   };
 }
 
 /**
  * One line of text that shrinks (never grows) to fit its box's width instead of wrapping. The scale is a
- * transform, so fitting never moves anything else on the page.
+ * transform, so fitting never moves anything else on the page. `className` styles the box.
  */
-export function FitText({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const origin = useTheme().direction === "rtl" ? "right center" : "left center";
+export function FitText({ children, className }: { children: ReactNode; className?: string | undefined }) {
+  const rtl = useTheme().direction === "rtl";
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
+  // A new text in a box of the same size gets no resize report of its own: observing again gives one.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is what asks for a new measurement
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
-    return observe({ box: outer, text: inner });
-  }, []);
-  // A new text in a box of the same size gets no resize report: measure it in the next frame.
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = text.current;
-    if (outer && inner && children !== undefined) schedule({ box: outer, text: inner });
+    if (inner.style.transform !== "") inner.style.transform = "";
+    return observe(outer, inner);
   }, [children]);
   return (
-    <span ref={box} style={{ display: "block", width: "100%", overflow: "hidden", ...style }}>
-      <span ref={text} style={{ display: "inline-block", whiteSpace: "nowrap", transformOrigin: origin }}>
+    <span ref={box} className={className ? `${styles.box} ${className}` : styles.box}>
+      <span ref={text} className={rtl ? `${styles.text} ${styles.rtl}` : styles.text}>
         {children}
       </span>
     </span>

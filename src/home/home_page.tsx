@@ -10,7 +10,7 @@ import {
   useMediaQuery,
   useTheme,
 } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { cssColor } from "../core/color_roles";
 import { useL10n } from "../core/l10n_context";
 import { MaterialIcon } from "../core/material_icon";
@@ -55,7 +55,6 @@ export function HomePage() {
   const navigator = useNavigator();
   const services = useHomeServices();
   const { desktopMode, logger } = services;
-  const scheme = useTheme().scheme;
   const wide = useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
 
   const [text, setText] = useState("");
@@ -238,7 +237,22 @@ export function HomePage() {
     [],
   );
 
-  const openAddJourney = () => void openJourneyScreen(() => <AddAddictionPage query={query} />);
+  // Typing changes the query on every key: the floating button, the menu and the sheet are drawn from
+  // handlers that stay the same, so a key press redraws none of them.
+  const queryRef = useRef(query);
+  queryRef.current = query;
+  const openAddJourney = useCallback(
+    () => void openJourneyScreen(() => <AddAddictionPage query={queryRef.current} />),
+    [openJourneyScreen],
+  );
+  const closeStopSheet = useCallback(() => setStopRequest(null), []);
+  const closeMenu = useCallback(() => setMenu(null), []);
+  const menuEdit = useCallback((card: CardData) => {
+    if (shown.current) actionsRef.current.onEdit?.(card);
+  }, []);
+  const menuStop = useCallback((card: CardData) => {
+    if (shown.current) actionsRef.current.onStopTracking(card);
+  }, []);
   const rootRef = useRef<HTMLDivElement>(null);
   const barHidden = useHideOnScroll(rootRef);
   const noMatch = query !== "" && cards.length === 0;
@@ -283,7 +297,8 @@ export function HomePage() {
           pb: "calc(env(safe-area-inset-bottom) + 56px)",
         }}
       >
-        {cards.length > 0 ? (
+        {/* A search that matches nothing keeps the grid: the cards come back without being built anew. */}
+        {allCards.length > 0 && (
           <CardGrid
             cards={allCards}
             shownKeys={shownKeys}
@@ -293,70 +308,113 @@ export function HomePage() {
             actions={gridActions}
             clock={services.clock}
           />
-        ) : (
-          <EmptyTab query={query} />
         )}
+        {cards.length === 0 && <EmptyTab query={query} />}
       </Box>
-      <Box sx={{ position: "sticky", bottom: 0, height: 0, zIndex: 3 }}>
-        <Box sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
-          {editMode ? (
-            <Fab variant="extended" color="primary" onClick={leaveEditMode}>
-              <MaterialIcon name="check" />
+      <HomeFab editMode={editMode} noMatch={noMatch} onDone={leaveEditMode} onAdd={openAddJourney} />
+      <StopTrackingSheet request={stopRequest} onClose={closeStopSheet} />
+      <CardMenu
+        menu={menu}
+        canEdit={actions.onEdit !== null}
+        onClose={closeMenu}
+        onEdit={menuEdit}
+        onStopTracking={menuStop}
+      />
+    </Box>
+  );
+}
+
+const HomeFab = memo(function HomeFab({
+  editMode,
+  noMatch,
+  onDone,
+  onAdd,
+}: {
+  editMode: boolean;
+  noMatch: boolean;
+  onDone: () => void;
+  onAdd: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ position: "sticky", bottom: 0, height: 0, zIndex: 3 }}>
+      <Box sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+        {editMode ? (
+          <Fab variant="extended" color="primary" onClick={onDone}>
+            <MaterialIcon name="check" />
+            <Box component="span" sx={{ ml: 1 }}>
+              {l10n.done}
+            </Box>
+          </Fab>
+        ) : (
+          <Tooltip title={l10n.homeAddTooltip} describeChild>
+            <Fab variant="extended" color="primary" onClick={onAdd}>
+              <MaterialIcon name="add" />
               <Box component="span" sx={{ ml: 1 }}>
-                {l10n.done}
+                {noMatch ? l10n.homeTrackAnyway : l10n.homeAddButton}
               </Box>
             </Fab>
-          ) : (
-            <Tooltip title={l10n.homeAddTooltip} describeChild>
-              <Fab variant="extended" color="primary" onClick={openAddJourney}>
-                <MaterialIcon name="add" />
-                <Box component="span" sx={{ ml: 1 }}>
-                  {noMatch ? l10n.homeTrackAnyway : l10n.homeAddButton}
-                </Box>
-              </Fab>
-            </Tooltip>
-          )}
-        </Box>
-      </Box>
-      <StopTrackingSheet request={stopRequest} onClose={() => setStopRequest(null)} />
-      <Menu
-        open={menu !== null}
-        onClose={() => setMenu(null)}
-        anchorReference="anchorPosition"
-        anchorPosition={menu ? { top: menu.y, left: menu.x } : undefined}
-      >
-        {actions.onEdit && (
-          <MenuItem
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              const card = menu?.card;
-              setMenu(null);
-              if (card && shown.current) actions.onEdit?.(card);
-            }}
-          >
-            <ListItemIcon>
-              <MaterialIcon name="edit" outlined />
-            </ListItemIcon>
-            <ListItemText>{l10n.homeCardEdit}</ListItemText>
-          </MenuItem>
+          </Tooltip>
         )}
+      </Box>
+    </Box>
+  );
+});
+
+/** The desktop context menu of a card, at the pointer. */
+const CardMenu = memo(function CardMenu({
+  menu,
+  canEdit,
+  onClose,
+  onEdit,
+  onStopTracking,
+}: {
+  menu: { card: CardData; x: number; y: number } | null;
+  canEdit: boolean;
+  onClose: () => void;
+  onEdit: (card: CardData) => void;
+  onStopTracking: (card: CardData) => void;
+}) {
+  const l10n = useL10n();
+  const scheme = useTheme().scheme;
+  return (
+    <Menu
+      open={menu !== null}
+      onClose={onClose}
+      anchorReference="anchorPosition"
+      anchorPosition={menu ? { top: menu.y, left: menu.x } : undefined}
+    >
+      {canEdit && (
         <MenuItem
           sx={{ minHeight: 48 }}
           onClick={() => {
             const card = menu?.card;
-            setMenu(null);
-            if (card && shown.current) stopTracking(card);
+            onClose();
+            if (card) onEdit(card);
           }}
         >
           <ListItemIcon>
-            <MaterialIcon name="delete" color={cssColor(scheme.error)} />
+            <MaterialIcon name="edit" outlined />
           </ListItemIcon>
-          <ListItemText>{l10n.stopTracking}</ListItemText>
+          <ListItemText>{l10n.homeCardEdit}</ListItemText>
         </MenuItem>
-      </Menu>
-    </Box>
+      )}
+      <MenuItem
+        sx={{ minHeight: 48 }}
+        onClick={() => {
+          const card = menu?.card;
+          onClose();
+          if (card) onStopTracking(card);
+        }}
+      >
+        <ListItemIcon>
+          <MaterialIcon name="delete" color={cssColor(scheme.error)} />
+        </ListItemIcon>
+        <ListItemText>{l10n.stopTracking}</ListItemText>
+      </MenuItem>
+    </Menu>
   );
-}
+});
 
 function EmptyTab({ query }: { query: string }) {
   const l10n = useL10n();

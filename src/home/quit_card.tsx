@@ -1,8 +1,10 @@
-import { Box, ButtonBase, type SxProps, type Theme, Typography, useTheme } from "@mui/material";
+import { type Theme, useTheme } from "@mui/material";
 import {
   type CSSProperties,
   type HTMLAttributes,
+  type KeyboardEvent,
   memo,
+  type PointerEvent,
   type ReactNode,
   type Ref,
   type SyntheticEvent,
@@ -14,10 +16,13 @@ import { useOptionalL10n } from "../core/l10n_context";
 import { MaterialIcon } from "../core/material_icon";
 import { getContrastingColor } from "../core/utils";
 import { formatDate } from "../l10n/app_localizations";
+import type { LocaleName } from "../l10n/locales";
 import { type Clock, systemClock } from "../platform/clock";
 import { alphaBlend, withAlpha } from "./card_colors";
 import { FitText } from "./fit_text";
+import styles from "./quit_card.module.css";
 import { quitCardFacts } from "./quit_card_facts";
+import { startSplash } from "./splash";
 
 export interface QuitCardProps {
   readonly title: string;
@@ -43,60 +48,45 @@ export interface QuitCardProps {
 
 const airGlyph = (icon: IconGlyph) => icon.font === "material" && icon.name === "air";
 
-type Sx = SxProps<Theme>;
-const onSurface = (theme: Theme) => cssColor(theme.scheme.onSurface);
-const cardSx: Sx = {
-  position: "relative",
-  height: "100%",
-  borderRadius: "20px",
-  overflow: "hidden",
-  transition: "border-radius 200ms",
-};
-const faceSx: Sx = (theme) => ({
-  width: "100%",
-  height: "100%",
-  p: "20px",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-start",
-  justifyContent: "flex-start",
-  textAlign: "start",
-  borderRadius: "20px",
-  // The ripple draws in the current colour.
-  color: "var(--card-splash)",
-  "&:hover": { backgroundColor: "var(--card-hover)" },
-  "&:active": { backgroundColor: "var(--card-focus)" },
-  "&.Mui-focusVisible": {
-    backgroundColor: "var(--card-focus)",
-    outline: `2px solid ${cssColor(theme.scheme.primary)}`,
-    outlineOffset: "-2px",
-  },
-});
-const iconBoxSx: Sx = { borderRadius: "12px", display: "flex", lineHeight: 0 };
-const titleSx: Sx = (theme) => ({
-  mt: "16px",
-  width: "100%",
-  fontSize: 16,
-  fontWeight: 600,
-  color: onSurface(theme),
-});
-const dayLineSx: Sx = (theme) => ({ mt: "4px", color: onSurface(theme), whiteSpace: "nowrap" });
-const startHintSx: Sx = (theme) => ({
-  fontStyle: "italic",
-  fontSize: 14,
-  color: cssColor(withAlpha(theme.scheme.onSurface, 153)),
-});
-const dayNumberSx: Sx = { fontSize: 32, fontWeight: 700, lineHeight: 1.25 };
-const dayUnitSx: Sx = (theme) => ({ fontSize: 18, color: cssColor(withAlpha(theme.scheme.onSurface, 178)) });
-const dateChipSx: Sx = (theme) => ({
-  fontSize: 12,
-  fontWeight: 500,
-  color: cssColor(theme.scheme.primary),
-  backgroundColor: cssColor(withAlpha(theme.scheme.primary, 25)),
-  borderRadius: "8px",
-  px: "8px",
-  py: "4px",
-});
+/** The class list of the named rules of the card's stylesheet. */
+const classes = (...names: Array<string | undefined>) => names.filter(Boolean).join(" ");
+const textClass = (name: string | undefined) => classes(styles.text, name);
+const titleClass = textClass(styles.title);
+const dayNumberClass = textClass(styles.dayNumber);
+const dayUnitClass = textClass(styles.dayUnit);
+const startHintClass = textClass(styles.startHint);
+const dateChipClass = textClass(styles.dateChip);
+
+// The theme's roles as the custom properties the card's stylesheet reads, made once per theme.
+const themeProperties = new WeakMap<Theme, Record<string, string>>();
+function cardThemeProperties(theme: Theme): Record<string, string> {
+  let properties = themeProperties.get(theme);
+  if (!properties) {
+    const spacing = theme.typography.body1.letterSpacing;
+    properties = {
+      "--card-on-surface": cssColor(theme.scheme.onSurface),
+      "--card-primary": cssColor(theme.scheme.primary),
+      "--card-letter-spacing": typeof spacing === "number" ? `${spacing}px` : (spacing ?? "normal"),
+    };
+    themeProperties.set(theme, properties);
+  }
+  return properties;
+}
+
+// Many cards share a quit day; formatting a date is the dearest step of drawing a card.
+const chipTexts = new Map<string, string>();
+function chipText(date: Date, locale: LocaleName): string {
+  const key = `${locale} ${date.getTime()}`;
+  let text = chipTexts.get(key);
+  if (text === undefined) {
+    if (chipTexts.size >= 2000) chipTexts.clear();
+    text = formatDate(date, "yMMMd", locale);
+    chipTexts.set(key, text);
+  }
+  return text;
+}
+
+const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
 
 /** One journey on the home tab: icon, title, day number and quit date on a light tint of its colours. */
 export const QuitCard = memo(function QuitCard({
@@ -121,25 +111,47 @@ export const QuitCard = memo(function QuitCard({
   const veil = withAlpha(scheme.surface, 229);
   const unit = l10n ? l10n.quitCardKeepDays(days ?? 0) : days === 1 ? " day" : " days";
   const startHint = l10n ? l10n.quitCardSubtitle : "Tap to start";
-  const gradient = (a: number, b: number) =>
-    `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
 
-  // Colours differ from card to card: they go in as inline styles and CSS variables, so the style rules
-  // stay the same for every card and a grid of hundreds of cards does not make hundreds of classes.
+  // Colours differ from card to card: they go in as custom properties and inline styles, so every card
+  // shares the same style rules.
   const cardStyle = {
+    ...cardThemeProperties(theme),
     background: gradient(alphaBlend(veil, first), alphaBlend(veil, last)),
     "--card-splash": cssColor(withAlpha(first, 45)),
     "--card-hover": cssColor(withAlpha(first, 24)),
     "--card-focus": cssColor(withAlpha(first, 32)),
   } as CSSProperties;
 
+  const { onKeyDown, onKeyUp, ...otherFaceProps } = faceProps ?? {};
+  // The face acts as a button: Enter presses it as the key goes down, Space as it comes up (unless a
+  // handler before it took the key).
+  const onFaceKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const own = event.target === event.currentTarget;
+    if (own && event.key === " ") event.preventDefault();
+    onKeyDown?.(event);
+    if (own && event.key === "Enter") {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  const onFaceKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
+    onKeyUp?.(event);
+    if (event.target === event.currentTarget && event.key === " " && !event.defaultPrevented) onTap();
+  };
+
   return (
-    <Box data-card-id={id} sx={cardSx} style={cardStyle}>
-      <ButtonBase
-        component="div"
+    <div data-card-id={id} className={styles.card} style={cardStyle}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the face lays out blocks, which a native button may not hold; it takes Enter and Space itself */}
+      <div
+        role="button"
+        tabIndex={0}
         ref={faceRef}
-        {...faceProps}
+        {...otherFaceProps}
+        className={styles.face}
         onClick={onTap}
+        onKeyDown={onFaceKeyDown}
+        onKeyUp={onFaceKeyUp}
+        onPointerDown={startSplash}
         onContextMenu={
           onSecondaryTapDown
             ? (event) => {
@@ -148,44 +160,36 @@ export const QuitCard = memo(function QuitCard({
               }
             : undefined
         }
-        sx={faceSx}
       >
-        <Box sx={iconBoxSx} style={{ padding: airGlyph(icon) ? 8 : 12, background: gradient(first, last) }}>
+        <div
+          className={styles.iconBox}
+          style={{ padding: airGlyph(icon) ? 8 : 12, background: gradient(first, last) }}
+        >
           <AddictionIcon icon={icon} size={24} color={cssColor(getContrastingColor(last))} />
-        </Box>
-        <Typography component="span" sx={titleSx}>
-          <FitText>{title}</FitText>
-        </Typography>
-        <Box sx={dayLineSx}>
+        </div>
+        <FitText className={titleClass}>{title}</FitText>
+        <div className={styles.dayLine}>
           {days === null ? (
-            <Typography component="span" sx={startHintSx}>
-              {startHint}
-            </Typography>
+            <span className={startHintClass}>{startHint}</span>
           ) : (
             <>
-              <Typography component="span" sx={dayNumberSx}>
-                {days}
-              </Typography>
-              <Typography component="span" sx={dayUnitSx}>
-                {unit}
-              </Typography>
+              <span className={dayNumberClass}>{days}</span>
+              <span className={dayUnitClass}>{unit}</span>
             </>
           )}
-        </Box>
+        </div>
         {date && (
           <>
-            <Box sx={{ flex: 1 }} />
-            <Typography component="span" sx={dateChipSx}>
-              {formatDate(date, "yMMMd", l10n?.canonicalLocale ?? "en")}
-            </Typography>
+            <div className={styles.gap} />
+            <span className={dateChipClass}>{chipText(date, l10n?.canonicalLocale ?? "en")}</span>
           </>
         )}
-      </ButtonBase>
+      </div>
       {onStopTracking && (
         <Badge
           label={l10n?.stopTracking}
+          className={styles.stopBadge}
           background={cssColor(last)}
-          sx={{ top: 6, right: 6 }}
           onPress={onStopTracking}
         >
           <MaterialIcon name="delete" size={16} color="#ffffff" />
@@ -194,52 +198,47 @@ export const QuitCard = memo(function QuitCard({
       {onEdit && (
         <Badge
           label={l10n?.homeCardEdit}
+          className={styles.editBadge}
           background={cssColor(scheme.primary)}
-          sx={{ bottom: 6, right: 6 }}
           onPress={onEdit}
         >
           <MaterialIcon name="edit" size={14} color={cssColor(scheme.onPrimary)} />
         </Badge>
       )}
-    </Box>
+    </div>
   );
 });
 
 function Badge({
   label,
+  className,
   background,
-  sx,
   onPress,
   children,
 }: {
   label: string | undefined;
+  className: string | undefined;
   background: string;
-  sx: Record<string, number>;
   onPress: () => void;
   children: ReactNode;
 }) {
   // A press on a badge must neither reach the card nor start dragging it.
   const stop = (event: SyntheticEvent) => event.stopPropagation();
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
+      className={classes(styles.badge, className)}
+      style={{ backgroundColor: background }}
       onClick={onPress}
       onMouseDown={stop}
       onTouchStart={stop}
-      onPointerDown={stop}
-      style={{ backgroundColor: background }}
-      sx={{
-        position: "absolute",
-        ...sx,
-        width: 26,
-        height: 26,
-        borderRadius: "50%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+      onPointerDown={(event: PointerEvent<HTMLButtonElement>) => {
+        startSplash(event);
+        event.stopPropagation();
       }}
     >
       {children}
-    </ButtonBase>
+    </button>
   );
 }

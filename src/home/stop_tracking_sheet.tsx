@@ -1,4 +1,5 @@
 import { Box, Button, Drawer, Typography, useTheme } from "@mui/material";
+import { memo } from "react";
 import { cssColor } from "../core/color_roles";
 import { useL10n } from "../core/l10n_context";
 import { MaterialIcon } from "../core/material_icon";
@@ -13,7 +14,7 @@ export interface StopTrackingRequest {
  * Asks before a journey leaves the home tab. "Remove" closes the sheet first and only then runs the
  * removal, so the sheet never waits on the store.
  */
-export function StopTrackingSheet({
+export const StopTrackingSheet = memo(function StopTrackingSheet({
   request,
   onClose,
 }: {
@@ -81,4 +82,4 @@ export function StopTrackingSheet({
       </Box>
     </Drawer>
   );
-}
+});
