@@ -121,6 +121,57 @@ test("search narrows the cards by shown title; a query with no card offers Track
   await context.close();
 });
 
+test("cards a search skips are neither shown nor read out, and clearing it brings every card back", async () => {
+  const entries = [
+    {
+      id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
+      title: "A very long journey title that cannot fit on one line of a card",
+      quitDate: daysAgo(3),
+      color: 0xffe91e63,
+      daysAchieved: [],
+      icon: null,
+    },
+  ];
+  const { context, page, home } = await openHome(
+    {
+      ...quitDates(["smoking", "vaping", "alcohol"]),
+      entries: { type: "string", value: JSON.stringify(entries) },
+    },
+    { viewport: { width: 1200, height: 800 } },
+  );
+  const all = ["alcohol", "smoking", "vaping", entries[0]?.id];
+  await expect.poll(() => home.cardIds()).toEqual(all);
+  const clear = page.getByRole("button", { name: "Clear search" });
+  expect(await clear.count()).toBe(0);
+
+  // A long title is scaled down to its line instead of wrapping or running out of the card.
+  const title = page.getByText(entries[0]?.title ?? "");
+  const fits = () =>
+    title.evaluate((text) => {
+      const box = text.parentElement?.getBoundingClientRect();
+      const drawn = text.getBoundingClientRect();
+      return box !== undefined && drawn.width <= box.width + 0.5 && drawn.height < 30;
+    });
+  await expect.poll(fits).toBe(true);
+
+  await home.search("smok");
+  await expect.poll(() => home.cardIds()).toEqual(["smoking"]);
+  expect(await page.getByRole("listitem").count()).toBe(1);
+  await home.search("zzz");
+  await page.getByText("No results found").waitFor();
+  expect(await page.getByRole("listitem").count()).toBe(0);
+  await clear.click();
+  await expect.poll(() => home.cardIds()).toEqual(all);
+  expect(await page.getByRole("listitem").count()).toBe(4);
+  expect(await page.getByText("No results found").count()).toBe(0);
+  expect(await clear.count()).toBe(0);
+  await expect.poll(fits).toBe(true);
+  // The cards that came back open their journeys as before.
+  await home.card("Vaping").getByRole("button").first().click();
+  await page.getByRole("button", { name: "Back" }).first().waitFor();
+  await context.close();
+});
+
 test("dragging a card onto another stores the shown order, and a reload keeps it", async () => {
   const { context, page, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]), {
     viewport: { width: 1200, height: 800 },

@@ -42,11 +42,16 @@ export function HomeSearchBar({ text, onChange, onOpenSettings }: HomeSearchBarP
           "& input::-webkit-search-cancel-button": { display: "none" },
         }}
       />
-      {text !== "" && (
-        <IconButton aria-label={l10n.clearSearch} onClick={() => onChange("")} size="small">
-          <MaterialIcon name="close" />
-        </IconButton>
-      )}
+      {/* Always drawn, and only hidden while the field is empty: showing it for the first key would
+          otherwise add its styles to the page right then, and make the browser restyle every card. */}
+      <IconButton
+        aria-label={l10n.clearSearch}
+        onClick={() => onChange("")}
+        size="small"
+        style={text === "" ? { display: "none" } : undefined}
+      >
+        <MaterialIcon name="close" />
+      </IconButton>
       {onOpenSettings && (
         <Tooltip title={l10n.tabSettings}>
           <IconButton aria-label={l10n.tabSettings} onClick={onOpenSettings}>
