@@ -1,8 +1,8 @@
 import type { Browser } from "playwright-core";
-import { preview } from "vite";
 import { test } from "vitest";
-import { chromiumPath, launchBrowser } from "../e2e/support/browser";
+import { launchBrowser } from "../e2e/support/browser";
 import { presetKeys } from "../src/core/journey_keys";
+import { median, withTestBuild } from "./support";
 
 // The home tab with every preset and 500 custom journeys, in the system's Chromium against the test
 // build (made by `npm run bench` first): how long the first render takes, and how long from a key press
@@ -10,14 +10,6 @@ import { presetKeys } from "../src/core/journey_keys";
 const CUSTOM_JOURNEYS = 500;
 const RUNS = 5;
 const TYPED = "journey 4";
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 function seed(): Record<string, { type: "string"; value: string }> {
   const records: Record<string, { type: "string"; value: string }> = {};
@@ -42,115 +34,101 @@ declare global {
 }
 
 test("home tab: first render and search keystroke to paint with 28 presets and 500 custom journeys", async () => {
-  try {
-    chromiumPath();
-  } catch (error) {
-    console.log(`home bench skipped: ${String(error)}`);
-    return;
-  }
-  const server = await preview({
-    configFile: "vite.config.ts",
-    logLevel: "warn",
-    build: { outDir: "dist-e2e" },
-    preview: { host: "127.0.0.1", port: 4176, strictPort: false },
-  });
-  let browser: Browser | undefined;
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error("The preview server did not report an address");
-    browser = await launchBrowser();
-    const expected = presetKeys.length + CUSTOM_JOURNEYS;
-    const firstRender: number[] = [];
-    const keyToPaint: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-      await context.addInitScript(
-        ({ records, expected }) => {
-          window.__kestrinSeed = records as typeof window.__kestrinSeed;
-          const bench = {
-            storesAt: null as number | null,
-            firstCardsPaintedAt: null as number | null,
-            keyToPaint: [],
-          };
-          window.__homeBench = bench;
-          // Start-up hands the loaded stores to the test hook just before the first render of the tabs.
-          let hooks: unknown;
-          Object.defineProperty(window, "__kestrinTest", {
-            configurable: true,
-            get: () => hooks,
-            set: (value: Record<string, unknown>) => {
-              hooks = new Proxy(value, {
-                set(target, property, next) {
-                  if (property === "stores" && bench.storesAt === null) bench.storesAt = performance.now();
-                  return Reflect.set(target, property, next);
-                },
-              });
-            },
-          });
-          const observer = new MutationObserver(() => {
-            if (document.querySelectorAll("[data-card-id]").length < expected) return;
-            observer.disconnect();
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                bench.firstCardsPaintedAt = performance.now();
-              }),
+  await withTestBuild("home", async (url) => {
+    let browser: Browser | undefined;
+    try {
+      browser = await launchBrowser();
+      const expected = presetKeys.length + CUSTOM_JOURNEYS;
+      const firstRender: number[] = [];
+      const keyToPaint: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+        await context.addInitScript(
+          ({ records, expected }) => {
+            window.__kestrinSeed = records as typeof window.__kestrinSeed;
+            const bench = {
+              storesAt: null as number | null,
+              firstCardsPaintedAt: null as number | null,
+              keyToPaint: [],
+            };
+            window.__homeBench = bench;
+            // Start-up hands the loaded stores to the test hook just before the first render of the tabs.
+            let hooks: unknown;
+            Object.defineProperty(window, "__kestrinTest", {
+              configurable: true,
+              get: () => hooks,
+              set: (value: Record<string, unknown>) => {
+                hooks = new Proxy(value, {
+                  set(target, property, next) {
+                    if (property === "stores" && bench.storesAt === null) bench.storesAt = performance.now();
+                    return Reflect.set(target, property, next);
+                  },
+                });
+              },
+            });
+            const observer = new MutationObserver(() => {
+              if (document.querySelectorAll("[data-card-id]").length < expected) return;
+              observer.disconnect();
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  bench.firstCardsPaintedAt = performance.now();
+                }),
+              );
+            });
+            document.addEventListener("DOMContentLoaded", () =>
+              observer.observe(document.body, { childList: true, subtree: true }),
             );
-          });
-          document.addEventListener("DOMContentLoaded", () =>
-            observer.observe(document.body, { childList: true, subtree: true }),
-          );
-        },
-        { records: seed(), expected },
-      );
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => window.__homeBench?.firstCardsPaintedAt != null, null, {
-        timeout: 60_000,
-      });
-      firstRender.push(
+          },
+          { records: seed(), expected },
+        );
+        const page = await context.newPage();
+        await page.goto(url);
+        await page.waitForFunction(() => window.__homeBench?.firstCardsPaintedAt != null, null, {
+          timeout: 60_000,
+        });
+        firstRender.push(
+          await page.evaluate(() => {
+            const bench = window.__homeBench;
+            return (bench?.firstCardsPaintedAt ?? 0) - (bench?.storesAt ?? 0);
+          }),
+        );
+        const search = page.getByRole("searchbox", { name: "Search addictions..." });
+        await search.focus();
         await page.evaluate(() => {
           const bench = window.__homeBench;
-          return (bench?.firstCardsPaintedAt ?? 0) - (bench?.storesAt ?? 0);
-        }),
-      );
-      const search = page.getByRole("searchbox", { name: "Search addictions..." });
-      await search.focus();
-      await page.evaluate(() => {
-        const bench = window.__homeBench;
-        const field = document.activeElement;
-        field?.addEventListener(
-          "keydown",
-          (event) => {
-            const start = event.timeStamp;
-            requestAnimationFrame(() => setTimeout(() => bench?.keyToPaint.push(performance.now() - start)));
-          },
-          { capture: true },
-        );
-      });
-      for (const key of [
-        ...TYPED.split("").map((c) => (c === " " ? "Space" : c)),
-        ...Array(TYPED.length).fill("Backspace"),
-      ]) {
-        await page.keyboard.press(key);
-        await page.waitForTimeout(50);
+          const field = document.activeElement;
+          field?.addEventListener(
+            "keydown",
+            (event) => {
+              const start = event.timeStamp;
+              requestAnimationFrame(() =>
+                setTimeout(() => bench?.keyToPaint.push(performance.now() - start)),
+              );
+            },
+            { capture: true },
+          );
+        });
+        for (const key of [
+          ...TYPED.split("").map((c) => (c === " " ? "Space" : c)),
+          ...Array(TYPED.length).fill("Backspace"),
+        ]) {
+          await page.keyboard.press(key);
+          await page.waitForTimeout(50);
+        }
+        const times = await page.evaluate(() => window.__homeBench?.keyToPaint ?? []);
+        if (process.env.HOME_BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(" "));
+        keyToPaint.push(...times);
+        await context.close();
       }
-      const times = await page.evaluate(() => window.__homeBench?.keyToPaint ?? []);
-      if (process.env.HOME_BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(" "));
-      keyToPaint.push(...times);
-      await context.close();
+      console.log(
+        [
+          `home bench (Chromium, ${presetKeys.length} presets + ${CUSTOM_JOURNEYS} custom journeys, median):`,
+          `  first render, stores handed over to cards painted: ${median(firstRender).toFixed(1)} ms (${RUNS} runs)`,
+          `  search keystroke to paint: ${median(keyToPaint).toFixed(1)} ms (${keyToPaint.length} keys, worst ${Math.max(...keyToPaint).toFixed(1)} ms)`,
+        ].join("\n"),
+      );
+    } finally {
+      await browser?.close();
     }
-    console.log(
-      [
-        `home bench (Chromium, ${presetKeys.length} presets + ${CUSTOM_JOURNEYS} custom journeys, median):`,
-        `  first render, stores handed over to cards painted: ${median(firstRender).toFixed(1)} ms (${RUNS} runs)`,
-        `  search keystroke to paint: ${median(keyToPaint).toFixed(1)} ms (${keyToPaint.length} keys, worst ${Math.max(...keyToPaint).toFixed(1)} ms)`,
-      ].join("\n"),
-    );
-  } catch (error) {
-    // A benchmark reports; it never fails a build.
-    console.log(`home bench failed to run: ${String(error)}`);
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+  });
 });
