@@ -219,6 +219,8 @@ const givenTexts: [LocaleName, string, string][] = [
   ["zh", "pinDialogOK", "确定"],
   ["zh_Hant", "pinDialogOK", "確定"],
   ["zh_Hant", "done", "完成"],
+  ["zh_Hant", "timelineMilestoneUpcoming", "尚未達成"],
+  ["pt_BR", "timelineMilestoneCurrent", "Objetivo atual"],
   ["zh_Hant", "statsTimeEditTitle", "每週時間"],
   ["zh_Hant", "vapingMilestone1825Title", "五年：重大里程碑"],
   ["ja", "notificationProgressMessage8", "あなたは本当のチャンピオンです！"],
@@ -244,5 +246,6 @@ describe("texts stored exactly", () => {
   it("Persian compounds keep their zero-width non-joiner", () => {
     expect(storedText("fa", "statsTimeDefault")).toContain(`پیش${ZWNJ}فرض`);
     expect(storedText("fa", "statsTimeDetail")).toContain(`صرف${ZWNJ}شده`);
+    expect(storedText("fa", "timelineMilestoneReached")).toBe(`به${ZWNJ}دست${ZWNJ}آمده`);
   });
 });

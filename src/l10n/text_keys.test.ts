@@ -6,10 +6,10 @@ const allKeys: readonly string[] = [...plainTextKeys, ...messageKeys];
 const milestoneFamily = /(Milestone\d+(Title|Description)|ReferenceDay\d+|Reference|Day\d+Description)$/;
 
 describe("key manifest", () => {
-  test("holds 1,209 plain texts and 27 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1209);
+  test("holds 1,212 plain texts and 27 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1212);
     expect(messageKeys).toHaveLength(27);
-    expect(new Set(allKeys).size).toBe(1236);
+    expect(new Set(allKeys).size).toBe(1239);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {

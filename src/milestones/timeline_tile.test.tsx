@@ -22,13 +22,17 @@ const milestone = (days: number): QuitMilestone => ({
   sourceUrl: "https://example.org",
 });
 
-function tile(days: number, creditedDays: number[] = [], flags: { isLast?: boolean } = {}) {
+function tile(
+  days: number,
+  creditedDays: number[] = [],
+  flags: { isLast?: boolean; isAchieved?: boolean; isNext?: boolean } = {},
+) {
   return render(
     <ThemeProvider theme={theme}>
       <TimelineTile
         milestone={milestone(days)}
-        isAchieved={false}
-        isNext={true}
+        isAchieved={flags.isAchieved ?? false}
+        isNext={flags.isNext ?? true}
         isLast={flags.isLast ?? false}
         creditedDays={creditedDays}
         l10n={l10n}
@@ -45,6 +49,16 @@ describe("timeline row", () => {
   ])("a milestone of %i days shows the chip %s", (days, chip) => {
     tile(days);
     expect(screen.getByText(chip)).toBeInTheDocument();
+  });
+
+  test.each([
+    [{ isAchieved: true, isNext: false }, "reached", "Reached"],
+    [{ isAchieved: false, isNext: true }, "next", "Current goal"],
+    [{ isAchieved: false, isNext: false }, "ahead", "Not reached yet"],
+  ])("the state %o is told in words, not only by colour", (flags, state, words) => {
+    const { container } = tile(7, [], flags);
+    expect(container.querySelector("[data-state]")?.getAttribute("data-state")).toBe(state);
+    expect(screen.getByTestId("timeline-state")).toHaveTextContent(words);
   });
 
   test("five credited attempts show five marks, six show one mark and the number", () => {

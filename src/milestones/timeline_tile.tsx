@@ -27,6 +27,26 @@ export function milestoneDayLabel(l10n: AppLocalizations, days: number): string 
 
 const maxHistoryIcons = 5;
 
+export type TimelineRowState = "reached" | "next" | "ahead";
+
+/** The row's state in words: colour and the check mark alone tell a screen-reader user nothing. */
+export function milestoneStateLabel(l10n: AppLocalizations, state: TimelineRowState): string {
+  if (state === "reached") return l10n.timelineMilestoneReached;
+  return state === "next" ? l10n.timelineMilestoneCurrent : l10n.timelineMilestoneUpcoming;
+}
+
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  p: 0,
+  m: "-1px",
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+  border: 0,
+} as const;
+
 /** One milestone of a timeline: the rail with its dot, and a card with the chip, texts and source. */
 export function TimelineTile({
   milestone,
@@ -40,7 +60,7 @@ export function TimelineTile({
   const c = cssColor;
   const outline30 = alpha(scheme.outline, 77);
   const outline10 = alpha(scheme.outline, 26);
-  const state = isAchieved ? "reached" : isNext ? "next" : "ahead";
+  const state: TimelineRowState = isAchieved ? "reached" : isNext ? "next" : "ahead";
   const roles = {
     reached: {
       dot: c(scheme.primary),
@@ -112,6 +132,8 @@ export function TimelineTile({
       </Box>
       <Box
         sx={{
+          // Holds the hidden state text in place.
+          position: "relative",
           flexGrow: 1,
           minWidth: 0,
           mb: isLast ? 0 : 3,
@@ -150,6 +172,9 @@ export function TimelineTile({
         <Typography sx={{ fontSize: 14, lineHeight: 1.4, color: c(scheme.onSurface), mt: 0.5 }}>
           {milestone.description}
         </Typography>
+        <Box component="span" data-testid="timeline-state" sx={visuallyHidden}>
+          {milestoneStateLabel(l10n, state)}
+        </Box>
         <Box
           sx={{
             mt: 1.5,
