@@ -213,3 +213,40 @@ test.each(["light", "dark"] as const)("screenshot of a timeline in %s", async (c
   await page.screenshot({ path: `e2e-screenshots/timeline_${colorScheme}.png` });
   await context.close();
 });
+
+interface AxNode {
+  nodeId: string;
+  parentId?: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  description?: { value: string };
+}
+
+test("Chromium names each row by its chip and title, describes it with its state, and keeps its heading", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", cocaineOn5March);
+  await timeline.row("Day 14").waitFor();
+  const cdp = await context.newCDPSession(page);
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as { nodes: AxNode[] };
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const buttons = nodes.filter((node) => !node.ignored && node.role?.value === "button");
+  const row = (chip: string) => buttons.find((node) => node.name?.value.startsWith(`${chip} `));
+  const reached = row("Day 14");
+  const next = row("Day 60");
+  const ahead = row("Day 90");
+  expect(reached?.description?.value).toMatch(/ Reached$/);
+  expect(next?.description?.value).toMatch(/ Current goal$/);
+  expect(ahead?.description?.value).toMatch(/ Not reached yet$/);
+  // The name is the chip and the title only, not the whole card with its source.
+  const title = await timeline.row("Day 14").locator("h3").textContent();
+  expect(reached?.name?.value).toBe(`Day 14 ${title}`);
+  // The title is still a heading of the page's tree, inside its row.
+  const headings = nodes.filter((node) => !node.ignored && node.role?.value === "heading");
+  const insideRow = headings.find((heading) => {
+    for (let up = heading.parentId; up !== undefined; up = byId.get(up)?.parentId)
+      if (up === reached?.nodeId) return true;
+    return false;
+  });
+  expect(insideRow?.name?.value).toBe(title);
+  await context.close();
+});

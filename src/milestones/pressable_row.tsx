@@ -12,6 +12,10 @@ export interface PressableRowProps {
   readonly onLongPress: () => void;
   readonly children: ReactNode;
   readonly label?: string;
+  /** Space-separated ids of what names the row; a short name keeps a whole card from being read as one. */
+  readonly labelledBy?: string;
+  /** Space-separated ids of what describes the row, read after its name. */
+  readonly describedBy?: string;
   /** The row stands for the step the user is on now (the next milestone); announced as the current step. */
   readonly current?: boolean;
 }
@@ -21,7 +25,7 @@ export interface PressableRowProps {
  * keyboards (Shift+F10, the menu key) reach it too.
  */
 export const PressableRow = forwardRef<HTMLDivElement, PressableRowProps>(function PressableRow(
-  { onPress, onLongPress, children, label, current },
+  { onPress, onLongPress, children, label, labelledBy, describedBy, current },
   ref,
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -46,6 +50,8 @@ export const PressableRow = forwardRef<HTMLDivElement, PressableRowProps>(functi
       role="button"
       tabIndex={0}
       aria-label={label}
+      aria-labelledby={labelledBy}
+      aria-describedby={describedBy}
       aria-current={current ? "step" : undefined}
       sx={{
         display: "block",

@@ -1,5 +1,5 @@
 import { Box, IconButton, useMediaQuery, useTheme, Zoom } from "@mui/material";
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
 import { cssColor } from "../core/color_roles";
 import { DatePickerProvider } from "../core/date_picker_provider";
@@ -28,7 +28,7 @@ import { presetJourney, TimelineController, type TimelineJourney } from "./timel
 import { TimelineHeader } from "./timeline_header";
 import { ActionButton, DayCount, WideLayout } from "./timeline_layout";
 import { creditedDays, currentMilestoneIndex, rowStates, shareNameOf } from "./timeline_logic";
-import { TimelineTile } from "./timeline_tile";
+import { TimelineTile, timelineRowIds } from "./timeline_tile";
 import { UiIcon } from "./ui_icon";
 
 /** From this width on the timeline stands beside a side panel. */
@@ -157,6 +157,8 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const currentRow = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
   const [clearDay, setClearDay] = useState<number | null>(null);
+  // Each row points its button at its own chip, title and texts.
+  const rowIdBase = useId();
 
   // Once, after the first frame: bring the milestone the journey stands at into view.
   const initialScroll = useRef({ wide, reducedMotion });
@@ -265,25 +267,32 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
       />
     );
 
-  const rows = milestones.map((milestone, index) => (
-    <PressableRow
-      key={milestone.days}
-      ref={index === currentIndex ? currentRow : undefined}
-      // Colour alone would not tell a screen-reader user which milestone comes next.
-      current={states[index] === "next"}
-      onPress={() => openMilestone(milestone)}
-      onLongPress={() => setClearDay(milestone.days)}
-    >
-      <TimelineTile
-        milestone={milestone}
-        isAchieved={states[index] === "reached"}
-        isNext={states[index] === "next"}
-        isLast={index === milestones.length - 1}
-        creditedDays={credited}
-        l10n={l10n}
-      />
-    </PressableRow>
-  ));
+  const rows = milestones.map((milestone, index) => {
+    const ids = timelineRowIds(`${rowIdBase}-${milestone.days}`);
+    return (
+      <PressableRow
+        key={milestone.days}
+        ref={index === currentIndex ? currentRow : undefined}
+        // Colour alone would not tell a screen-reader user which milestone comes next.
+        current={states[index] === "next"}
+        // Named by chip and title alone: the whole card as the name would bury its heading and text.
+        labelledBy={`${ids.chip} ${ids.title}`}
+        describedBy={`${ids.description} ${ids.state}`}
+        onPress={() => openMilestone(milestone)}
+        onLongPress={() => setClearDay(milestone.days)}
+      >
+        <TimelineTile
+          milestone={milestone}
+          isAchieved={states[index] === "reached"}
+          isNext={states[index] === "next"}
+          isLast={index === milestones.length - 1}
+          creditedDays={credited}
+          l10n={l10n}
+          ids={ids}
+        />
+      </PressableRow>
+    );
+  });
 
   return (
     <DatePickerProvider locale={l10n.canonicalLocale} weekStartsMonday={settings.weekStartsMonday}>

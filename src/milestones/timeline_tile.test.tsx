@@ -5,8 +5,9 @@ import { beforeAll, describe, expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
 import { createAppTheme } from "../core/mui_theme";
 import { type AppLocalizations, loadAppLocalizations } from "../l10n/app_localizations";
+import { PressableRow } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
-import { TimelineTile } from "./timeline_tile";
+import { TimelineTile, timelineRowIds } from "./timeline_tile";
 
 let l10n: AppLocalizations;
 beforeAll(async () => {
@@ -74,5 +75,34 @@ describe("timeline row", () => {
     const { container } = tile(30, [14, 7], { isLast: true });
     expect(container.querySelector("[data-history-marks]")).toBeNull();
     expect(screen.queryByTestId("timeline-line")).toBeNull();
+  });
+});
+
+describe("timeline row as a button", () => {
+  test("is named by its chip and title and described by its text and state, keeping its heading", () => {
+    const ids = timelineRowIds("row-30");
+    render(
+      <ThemeProvider theme={theme}>
+        <PressableRow
+          onPress={() => {}}
+          onLongPress={() => {}}
+          labelledBy={`${ids.chip} ${ids.title}`}
+          describedBy={`${ids.description} ${ids.state}`}
+        >
+          <TimelineTile
+            milestone={milestone(30)}
+            isAchieved={true}
+            isNext={false}
+            isLast={false}
+            creditedDays={[]}
+            l10n={l10n}
+            ids={ids}
+          />
+        </PressableRow>
+      </ThemeProvider>,
+    );
+    const button = screen.getByRole("button", { name: "Day 30 Title 30" });
+    expect(button).toHaveAccessibleDescription("Description Reached");
+    expect(screen.getByRole("heading", { level: 3, name: "Title 30" })).toBeInTheDocument();
   });
 });

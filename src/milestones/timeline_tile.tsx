@@ -13,6 +13,25 @@ export interface TimelineTileProps {
   /** The credited milestone day of every recorded attempt; the same list for every row. */
   readonly creditedDays: readonly number[];
   readonly l10n: AppLocalizations;
+  /** Ids for the parts the row's button is named and described by. */
+  readonly ids?: TimelineRowIds;
+}
+
+/** The ids of a row's day chip, title, description and state text, unique within the page. */
+export interface TimelineRowIds {
+  readonly chip: string;
+  readonly title: string;
+  readonly description: string;
+  readonly state: string;
+}
+
+export function timelineRowIds(base: string): TimelineRowIds {
+  return {
+    chip: `${base}-chip`,
+    title: `${base}-title`,
+    description: `${base}-description`,
+    state: `${base}-state`,
+  };
 }
 
 /** The colour with the given alpha (0 to 255). */
@@ -55,6 +74,7 @@ export function TimelineTile({
   isLast,
   creditedDays,
   l10n,
+  ids,
 }: TimelineTileProps) {
   const { scheme } = useTheme();
   const c = cssColor;
@@ -147,6 +167,7 @@ export function TimelineTile({
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap", mb: 1 }}>
           <Box
             component="span"
+            id={ids?.chip}
             sx={{
               px: 1.25,
               py: 0.5,
@@ -164,15 +185,19 @@ export function TimelineTile({
         </Box>
         <Typography
           component="h3"
+          id={ids?.title}
           variant="subtitle1"
           sx={{ color: roles.title, fontWeight: 600, lineHeight: 1.3 }}
         >
           {milestone.title}
         </Typography>
-        <Typography sx={{ fontSize: 14, lineHeight: 1.4, color: c(scheme.onSurface), mt: 0.5 }}>
+        <Typography
+          id={ids?.description}
+          sx={{ fontSize: 14, lineHeight: 1.4, color: c(scheme.onSurface), mt: 0.5 }}
+        >
           {milestone.description}
         </Typography>
-        <Box component="span" data-testid="timeline-state" sx={visuallyHidden}>
+        <Box component="span" id={ids?.state} data-testid="timeline-state" sx={visuallyHidden}>
           {milestoneStateLabel(l10n, state)}
         </Box>
         <Box
