@@ -213,6 +213,32 @@ test("the keyboard reorders: focus a card, Space, arrows, Space", async () => {
   await context.close();
 });
 
+test("a keyboard move is explained and announced in the catalogue's words", async () => {
+  const { context, page, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]), {
+    viewport: { width: 1200, height: 800 },
+  });
+  await expect.poll(() => home.cardIds()).toEqual(["alcohol", "smoking", "vaping"]);
+  const face = home.card("Alcohol").getByRole("button").first();
+  await face.focus();
+  const instructions = await face.evaluate(
+    (element) => document.getElementById(element.getAttribute("aria-describedby") ?? "")?.textContent,
+  );
+  expect(instructions).toMatch(/^To pick up a card, press Space\./);
+  const liveRegion = page.locator('[id^="DndLiveRegion"]');
+  const announced = async (key: string, text: string) => {
+    await page.keyboard.press(key);
+    await expect.poll(() => liveRegion.textContent()).toBe(text);
+    await page.waitForTimeout(150);
+  };
+  await announced("Space", "Picked up Alcohol.");
+  await announced("ArrowRight", "Moved to position 2 of 3.");
+  await announced("Space", "Dropped at position 2 of 3.");
+  await announced("Space", "Picked up Alcohol.");
+  await announced("Escape", "Reordering cancelled. The card is back in its place.");
+  await expect.poll(() => home.cardIds()).toEqual(["smoking", "alcohol", "vaping"]);
+  await context.close();
+});
+
 test("on a touch screen a drag enters edit mode; Back and Done leave it, and Remove stops a journey", async () => {
   const { context, page, home } = await openHome(quitDates(["smoking", "vaping"]), {
     viewport: { width: 420, height: 800 },

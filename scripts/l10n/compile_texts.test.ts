@@ -39,13 +39,13 @@ describe("compiling the texts", () => {
   });
 
   test("counts coverage from the locale's own texts, messages included", () => {
-    expect(catalogue.locales.en.present).toBe(5 + 27);
-    expect(catalogue.locales.de).toMatchObject({ present: 1 + 27, fromEnglish: 4 });
-    expect(catalogue.locales.pt_BR).toMatchObject({ present: 2 + 27, fromEnglish: 3 });
-    expect(catalogue.missingInEnglish).toHaveLength(catalogueKeyCount - 27 - 5);
+    expect(catalogue.locales.en.present).toBe(5 + 30);
+    expect(catalogue.locales.de).toMatchObject({ present: 1 + 30, fromEnglish: 4 });
+    expect(catalogue.locales.pt_BR).toMatchObject({ present: 2 + 30, fromEnglish: 3 });
+    expect(catalogue.missingInEnglish).toHaveLength(catalogueKeyCount - 30 - 5);
     const report = coverageReport(catalogue);
-    expect(report).toContain(`  de         28 / ${catalogueKeyCount}   4 from English`);
-    expect(report).toContain(`English lacks ${catalogueKeyCount - 32} key(s)`);
+    expect(report).toContain(`  de         31 / ${catalogueKeyCount}   4 from English`);
+    expect(report).toContain(`English lacks ${catalogueKeyCount - 35} key(s)`);
   });
 
   test("a key defined twice in one locale, across files or within one, stops the build", () => {

@@ -1,4 +1,5 @@
 import {
+  type Announcements,
   closestCenter,
   DndContext,
   type DragEndEvent,
@@ -25,6 +26,8 @@ import {
   useMemo,
   useRef,
 } from "react";
+import { useL10n } from "../core/l10n_context";
+import type { AppLocalizations } from "../l10n/app_localizations";
 import type { Clock } from "../platform/clock";
 import styles from "./card_grid.module.css";
 import { type CardData, cardHeight, gridSpacing } from "./home_cards";
@@ -162,6 +165,9 @@ const SortableGrid = memo(function SortableGrid({
     actionsRef.current.onDrop(from, to);
   }, []);
 
+  const l10n = useL10n();
+  const accessibility = useMemo(() => reorderAccessibility(l10n, () => cardsRef.current), [l10n]);
+
   const stable = useMemo<StableActions>(
     () => ({
       tap: (key) => withCard(cardsRef.current, key, (card) => actionsRef.current.onTap(card)),
@@ -177,6 +183,7 @@ const SortableGrid = memo(function SortableGrid({
     <DndContext
       sensors={sensors}
       collisionDetection={closestCenter}
+      accessibility={accessibility}
       onDragStart={() => actionsRef.current.onDragStart()}
       onDragEnd={onDragEnd}
     >
@@ -200,6 +207,36 @@ const SortableGrid = memo(function SortableGrid({
     </DndContext>
   );
 });
+
+/** What a screen reader hears while a card is moved: the catalogue's words, positions counted from 1. */
+function reorderAccessibility(l10n: AppLocalizations, cards: () => readonly CardData[]) {
+  const position = (id: string | number | undefined): number | null => {
+    const index = cards().findIndex((card) => card.key === String(id));
+    return index < 0 ? null : index + 1;
+  };
+  const at = (id: string | number | undefined, message: (position: number, count: number) => string) => {
+    const found = position(id);
+    return found === null ? undefined : message(found, cards().length);
+  };
+  // A picked-up card is first "over" its own place; saying so would cut off the pick-up announcement.
+  let lastOver: string | number | undefined;
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => {
+      lastOver = active.id;
+      const card = cards().find((c) => c.key === String(active.id));
+      return card ? l10n.homeReorderPickedUp(card.title) : undefined;
+    },
+    onDragOver: ({ over }) => {
+      if (over === null || over.id === lastOver) return undefined;
+      lastOver = over.id;
+      return at(over.id, (p, c) => l10n.homeReorderMoved(p, c));
+    },
+    // Dropped outside every card, the card stays where it was.
+    onDragEnd: ({ active, over }) => at(over?.id ?? active.id, (p, c) => l10n.homeReorderDropped(p, c)),
+    onDragCancel: () => l10n.homeReorderCancelled,
+  };
+  return { screenReaderInstructions: { draggable: l10n.homeReorderInstructions }, announcements };
+}
 
 function withCard(cards: readonly CardData[], key: string, run: (card: CardData) => void): void {
   const card = cards.find((c) => c.key === key);

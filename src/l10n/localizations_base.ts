@@ -38,6 +38,9 @@ export interface Messages {
   pinPageTooManyAttempts(seconds: number): string;
   newVersionToast(version: string): string;
   vapingLongStreakDescription(days: number): string;
+  homeReorderPickedUp(name: string): string;
+  homeReorderMoved(position: number, count: number): string;
+  homeReorderDropped(position: number, count: number): string;
 }
 
 type PlainTexts = { readonly [K in TextKey]: string };
@@ -148,6 +151,9 @@ export abstract class AppLocalizations implements Messages {
   abstract pinPageTooManyAttempts(seconds: number): string;
   abstract newVersionToast(version: string): string;
   abstract vapingLongStreakDescription(days: number): string;
+  abstract homeReorderPickedUp(name: string): string;
+  abstract homeReorderMoved(position: number, count: number): string;
+  abstract homeReorderDropped(position: number, count: number): string;
 }
 
 for (const key of plainTextKeys) {

@@ -86,6 +86,13 @@ describe("messages", () => {
     ["ko", (l) => l.pinPageTooManyAttempts(30), "시도 횟수가 너무 많습니다. 30에서 다시 시도하세요."],
     ["en", (l) => l.pinPageTooManyAttempts(-1), "Too many attempts. Try again in -1s."],
     ["zh_Hant", (l) => l.newVersionToast("1.2.0"), "新版本 1.2.0"],
+    ["en", (l) => l.homeReorderMoved(2, 5), "Moved to position 2 of 5."],
+    ["ja", (l) => l.homeReorderMoved(2, 5), "5件中2番目に移動しました。"],
+    ["ru", (l) => l.homeReorderPickedUp("Алкоголь"), "Карточка «Алкоголь» поднята."],
+    ["pt", (l) => l.homeReorderDropped(1, 3), "Largado na posição 1 de 3."],
+    ["pt_BR", (l) => l.homeReorderDropped(1, 3), "Solto na posição 1 de 3."],
+    ["pt_BR", (l) => l.homeReorderMoved(1, 3), "Movido para a posição 1 de 3."],
+    ["zh_Hant", (l) => l.homeReorderPickedUp("酒精"), "已拿起「酒精」。"],
   ];
   test.each(cases)("%s: %s gives the given text", (locale, build, expected) => {
     expect(withoutZwnj(build(catalogue(locale)))).toBe(withoutZwnj(expected));

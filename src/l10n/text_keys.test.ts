@@ -6,10 +6,10 @@ const allKeys: readonly string[] = [...plainTextKeys, ...messageKeys];
 const milestoneFamily = /(Milestone\d+(Title|Description)|ReferenceDay\d+|Reference|Day\d+Description)$/;
 
 describe("key manifest", () => {
-  test("holds 1,212 plain texts and 27 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1212);
-    expect(messageKeys).toHaveLength(27);
-    expect(new Set(allKeys).size).toBe(1239);
+  test("holds 1,214 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1214);
+    expect(messageKeys).toHaveLength(30);
+    expect(new Set(allKeys).size).toBe(1244);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -53,7 +53,7 @@ describe("key manifest", () => {
     ["pin", 10],
     ["quit", 9],
     ["about", 8],
-    ["home", 7],
+    ["home", 12],
     ["enjoying", 6],
     ["data", 5],
     ["journal", 5],

@@ -323,6 +323,8 @@ export const plainTextKeys = [
   "homeCardEdit",
   "homeEmptySubtitle",
   "homeEmptyTitle",
+  "homeReorderCancelled",
+  "homeReorderInstructions",
   "homeSearchHint",
   "homeTrackAnyway",
   "iconNoResults",
@@ -1246,6 +1248,9 @@ export const messageKeys = [
   "pinPageTooManyAttempts",
   "newVersionToast",
   "vapingLongStreakDescription",
+  "homeReorderPickedUp",
+  "homeReorderMoved",
+  "homeReorderDropped",
 ] as const;
 
 export type TextKey = (typeof plainTextKeys)[number];

@@ -123,4 +123,16 @@ export class AppLocalizationsAr extends AppLocalizations {
       "سلسلة رائعة — واصل التقدم."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `تم التقاط ${name}.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `نُقلت إلى الموضع ${position} من ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `أُفلتت في الموضع ${position} من ${count}.`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsDe extends AppLocalizations {
       "Starke Serie — mach weiter so."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `${name} aufgenommen.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Auf Position ${position} von ${count} verschoben.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Auf Position ${position} von ${count} abgelegt.`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsEn extends AppLocalizations {
       "Huge streak — keep it moving."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `Picked up ${name}.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Moved to position ${position} of ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Dropped at position ${position} of ${count}.`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsEs extends AppLocalizations {
       "Una racha enorme — sigue así."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `Has levantado ${name}.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Movida a la posición ${position} de ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Soltada en la posición ${position} de ${count}.`;
+  }
 }

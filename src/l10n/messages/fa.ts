@@ -117,4 +117,16 @@ export class AppLocalizationsFa extends AppLocalizations {
       "رشته‌ای فوق‌العاده — همین‌طور ادامه دهید."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `${name} برداشته شد.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `به جایگاه ${position} از ${count} منتقل شد.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `در جایگاه ${position} از ${count} رها شد.`;
+  }
 }

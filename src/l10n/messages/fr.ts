@@ -117,4 +117,16 @@ export class AppLocalizationsFr extends AppLocalizations {
       "Superbe série — continuez comme ça !"
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `Carte saisie : ${name}.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Déplacée en position ${position} sur ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Déposée en position ${position} sur ${count}.`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsId extends AppLocalizations {
       "Rekor beruntun yang luar biasa — terus pertahankan."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `${name} diambil.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Dipindahkan ke posisi ${position} dari ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Diletakkan di posisi ${position} dari ${count}.`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsJa extends AppLocalizations {
       "すばらしい連続記録—この調子で続けましょう。"
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `${name}を持ち上げました。`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `${count}件中${position}番目に移動しました。`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `${count}件中${position}番目に置きました。`;
+  }
 }

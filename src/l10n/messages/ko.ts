@@ -117,4 +117,16 @@ export class AppLocalizationsKo extends AppLocalizations {
       "대단한 연속 기록 — 계속 이어가세요."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `${name} 카드를 들어 올렸습니다.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `${count}개 중 ${position}번째 위치로 이동했습니다.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `${count}개 중 ${position}번째 위치에 놓았습니다.`;
+  }
 }

@@ -122,4 +122,16 @@ export class AppLocalizationsPl extends AppLocalizations {
       "Świetna passa — tak trzymaj."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `Podniesiono kartę ${name}.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Przeniesiono na pozycję ${position} z ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Upuszczono na pozycji ${position} z ${count}.`;
+  }
 }

@@ -118,4 +118,16 @@ export class AppLocalizationsPt extends AppLocalizations {
       "Uma grande sequência — continue assim."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `Cartão ${name} levantado.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Movido para a posição ${position} de ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Largado na posição ${position} de ${count}.`;
+  }
 }

@@ -30,4 +30,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
       "Que sequência incrível — continue firme."
     );
   }
+
+  override homeReorderDropped(position: number, count: number): string {
+    return `Solto na posição ${position} de ${count}.`;
+  }
 }

@@ -122,4 +122,16 @@ export class AppLocalizationsRu extends AppLocalizations {
       "Отличная серия — продолжайте в том же духе."
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `Карточка «${name}» поднята.`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `Перемещена на позицию ${position} из ${count}.`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `Опущена на позицию ${position} из ${count}.`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsTh extends AppLocalizations {
       "สถิติยอดเยี่ยม — รักษาไว้ต่อไป"
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `หยิบ ${name} แล้ว`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `ย้ายไปที่ตำแหน่ง ${position} จาก ${count}`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `วางที่ตำแหน่ง ${position} จาก ${count}`;
+  }
 }

@@ -117,4 +117,16 @@ export class AppLocalizationsUr extends AppLocalizations {
       "زبردست سلسلہ — اسے جاری رکھیں۔"
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `${name} اٹھا لیا گیا۔`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `${count} میں سے پوزیشن ${position} پر منتقل کر دیا گیا۔`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `${count} میں سے پوزیشن ${position} پر رکھ دیا گیا۔`;
+  }
 }

@@ -118,4 +118,16 @@ export class AppLocalizationsZh extends AppLocalizations {
       "了不起的连续纪录——继续保持。"
     );
   }
+
+  homeReorderPickedUp(name: string): string {
+    return `已拿起“${name}”。`;
+  }
+
+  homeReorderMoved(position: number, count: number): string {
+    return `已移到第 ${position} 个位置，共 ${count} 个。`;
+  }
+
+  homeReorderDropped(position: number, count: number): string {
+    return `已放在第 ${position} 个位置，共 ${count} 个。`;
+  }
 }

@@ -82,4 +82,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
       "了不起的連續紀錄——繼續保持。"
     );
   }
+
+  override homeReorderPickedUp(name: string): string {
+    return `已拿起「${name}」。`;
+  }
+
+  override homeReorderMoved(position: number, count: number): string {
+    return `已移到第 ${position} 個位置，共 ${count} 個。`;
+  }
+
+  override homeReorderDropped(position: number, count: number): string {
+    return `已放在第 ${position} 個位置，共 ${count} 個。`;
+  }
 }
