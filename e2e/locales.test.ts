@@ -26,5 +26,11 @@ test.each([
   expect(sideColumnLeft > 500).toBe(direction === "rtl");
   await page.getByRole("navigation").getByRole("button").last().click();
   await page.getByRole("button", { name: back }).waitFor();
+  await page.goBack();
+  // A timeline's back arrow points along the line too.
+  await page.evaluate(() => window.__kestrinTest?.openTimeline?.("smoking"));
+  const arrow = page.getByRole("button", { name: back }).locator(".kestrin-flip-rtl");
+  const transform = await arrow.evaluate((element) => getComputedStyle(element).transform);
+  expect(transform === "none" ? "ltr" : "rtl").toBe(direction);
   await context.close();
 });

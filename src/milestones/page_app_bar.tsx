@@ -15,7 +15,10 @@ export function PageAppBar({ title, backLabel, onBack, actions }: PageAppBarProp
     <AppBar position="static" color="transparent" elevation={0} sx={{ flexShrink: 0 }}>
       <Toolbar sx={{ gap: 1 }}>
         <IconButton edge="start" aria-label={backLabel} title={backLabel} onClick={onBack} color="inherit">
-          <UiIcon name="arrow_back" />
+          {/* The arrow points back along the line: to the right in a right-to-left locale. */}
+          <span className="kestrin-flip-rtl" style={{ display: "inline-flex" }}>
+            <UiIcon name="arrow_back" />
+          </span>
         </IconButton>
         <Typography
           component="h1"
