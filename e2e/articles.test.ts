@@ -1,15 +1,8 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { baseURL, launchBrowser } from "./support/browser";
+import { expect, test } from "vitest";
+import { baseURL, sharedBrowser } from "./support/browser";
 import { prepareTimelineContext, TimelinePage } from "./support/timeline_page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test.each([
   ["smoking", "Day 1", "Day One: Benefits Start Now", "What happens today", 3],
@@ -24,7 +17,7 @@ test.each([
 ])(
   "the %s article of %s shows its title, source line, headings and bullets",
   async (key, chip, title, heading, bullets) => {
-    const context = await browser.newContext({ baseURL: baseURL(), viewport: { width: 420, height: 860 } });
+    const context = await browser().newContext({ baseURL: baseURL(), viewport: { width: 420, height: 860 } });
     await prepareTimelineContext(context, { [key]: { type: "string", value: "2024-01-01T08:00:00.000" } });
     const page = await context.newPage();
     const timeline = await TimelinePage.open(page, key);

@@ -1,17 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser, openApp } from "./support/browser";
+import { expect, test } from "vitest";
+import { openApp, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test("uncaught errors and unhandled rejections reach the crash log on disk and the logger", async () => {
-  const { context, page } = await openApp(browser, "/", {});
+  const { context, page } = await openApp(browser(), "/", {});
   const consoleLines: string[] = [];
   page.on("console", (message) => consoleLines.push(message.text()));
   await page.reload();

@@ -1,15 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { baseURL, launchBrowser } from "./support/browser";
+import { expect, test } from "vitest";
+import { baseURL, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 type Seed = Record<string, { type: "string"; value: string }>;
 
@@ -72,7 +66,7 @@ async function openHome(
   seed: Seed,
   options: Parameters<Browser["newContext"]>[0] = {},
 ): Promise<{ context: BrowserContext; page: Page; home: HomeTab }> {
-  const context = await browser.newContext({ baseURL: baseURL(), reducedMotion: "reduce", ...options });
+  const context = await browser().newContext({ baseURL: baseURL(), reducedMotion: "reduce", ...options });
   await context.addInitScript((records) => {
     window.__kestrinSeed = records as typeof window.__kestrinSeed;
   }, seed);

@@ -1,20 +1,13 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser, openApp } from "./support/browser";
+import { expect, test } from "vitest";
+import { openApp, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test.each([
   ["ar", "rtl", "رجوع"],
   ["ja", "ltr", "戻る"],
 ])("the settings page renders in %s with its text direction", async (locale, direction, back) => {
-  const { context, page } = await openApp(browser, "/", { viewport: { width: 1200, height: 700 } });
+  const { context, page } = await openApp(browser(), "/", { viewport: { width: 1200, height: 700 } });
   await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
   await page.evaluate((value) => window.__kestrinTest?.stores?.settings.setLocale(value), locale);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);

@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { launchBrowser, openApp } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { openApp, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kestrinTest !== undefined);
@@ -34,7 +28,7 @@ async function readAll(page: Page) {
 }
 
 test("typed values and the order of writes survive a reload", async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   await hooksReady(page);
   await page.evaluate(async () => {
     const prefs = await window.__kestrinTest?.openPreferences({
@@ -73,7 +67,7 @@ test("typed values and the order of writes survive a reload", async () => {
 });
 
 test("a malformed record planted in IndexedDB reads as absent and is logged", async () => {
-  const { context, page } = await openApp(browser);
+  const { context, page } = await openApp(browser());
   await hooksReady(page);
   await page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -105,7 +99,7 @@ test("a malformed record planted in IndexedDB reads as absent and is logged", as
 });
 
 test("another tab hears of a change and reads the new value", async () => {
-  const { context, page: first } = await openApp(browser);
+  const { context, page: first } = await openApp(browser());
   const second = await context.newPage();
   await second.goto("/");
   await Promise.all([hooksReady(first), hooksReady(second)]);

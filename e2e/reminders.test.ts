@@ -1,14 +1,8 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { baseURL, launchBrowser } from "./support/browser";
+import type { BrowserContext, Page } from "playwright-core";
+import { expect, test } from "vitest";
+import { baseURL, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 interface QueueView {
   channelName: string;
@@ -21,7 +15,7 @@ async function openWithNotifications(seed: Record<string, { type: string; value:
   context: BrowserContext;
   page: Page;
 }> {
-  const context = await browser.newContext({ baseURL: baseURL(), permissions: ["notifications"] });
+  const context = await browser().newContext({ baseURL: baseURL(), permissions: ["notifications"] });
   await context.addInitScript((records) => {
     window.__kestrinSeed = records as typeof window.__kestrinSeed;
   }, seed);

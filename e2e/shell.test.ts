@@ -1,14 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, expect, inject, test } from "vitest";
-import { launchBrowser, openApp } from "./support/browser";
+import type { Page } from "playwright-core";
+import { expect, inject, test } from "vitest";
+import { openApp, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
@@ -30,7 +24,7 @@ function setHidden(page: Page, hidden: boolean): Promise<void> {
 }
 
 test("999 px shows the tab bar, 1000 px the side column, and the selected tab stays", async () => {
-  const { context, page } = await openApp(browser, "/", { viewport: { width: 999, height: 700 } });
+  const { context, page } = await openApp(browser(), "/", { viewport: { width: 999, height: 700 } });
   await ready(page);
   await page.getByRole("tab", { name: "Stats" }).click();
   await page.getByRole("heading", { name: "Stats" }).waitFor();
@@ -44,7 +38,7 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
 });
 
 test("theme modes: dark, pure black and system follow the setting live", async () => {
-  const { context, page } = await openApp(browser, "/", { colorScheme: "light", reducedMotion: "reduce" });
+  const { context, page } = await openApp(browser(), "/", { colorScheme: "light", reducedMotion: "reduce" });
   await ready(page);
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const light = await background();
@@ -71,7 +65,7 @@ test("theme modes: dark, pure black and system follow the setting live", async (
 });
 
 test("Back closes a pushed page", async () => {
-  const { context, page } = await openApp(browser, "/", { viewport: { width: 1200, height: 700 } });
+  const { context, page } = await openApp(browser(), "/", { viewport: { width: 1200, height: 700 } });
   await ready(page);
   await page.getByRole("button", { name: "Settings" }).click();
   await page.getByRole("heading", { name: "Settings" }).waitFor();
@@ -83,7 +77,7 @@ test("Back closes a pushed page", async () => {
 });
 
 test("the PIN lock: inactivity locks with a page open, wrong PINs count down, the right PIN unlocks", async () => {
-  const { context, page } = await openApp(browser, "/", { viewport: { width: 1200, height: 700 } });
+  const { context, page } = await openApp(browser(), "/", { viewport: { width: 1200, height: 700 } });
   await ready(page);
   await page.evaluate(async () => {
     const settings = window.__kestrinTest?.stores?.settings;
@@ -132,7 +126,7 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
 });
 
 test("tabs swipe only while the setting allows it", async () => {
-  const { context, page } = await openApp(browser, "/", {
+  const { context, page } = await openApp(browser(), "/", {
     viewport: { width: 420, height: 700 },
     reducedMotion: "reduce",
   });
@@ -162,7 +156,7 @@ test("tabs swipe only while the setting allows it", async () => {
 });
 
 test("when the browser refuses storage, the user is told their changes will not be kept", async () => {
-  const context = await browser.newContext({ baseURL: inject("baseURL") });
+  const context = await browser().newContext({ baseURL: inject("baseURL") });
   await context.addInitScript(() => {
     IDBFactory.prototype.open = () => {
       throw new DOMException("refused", "SecurityError");

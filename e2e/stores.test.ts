@@ -1,15 +1,8 @@
 import { createHash } from "node:crypto";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { baseURL, launchBrowser } from "./support/browser";
+import { expect, test } from "vitest";
+import { baseURL, sharedBrowser } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const legacyPinHash = createHash("sha256").update("2468", "utf8").digest("hex");
 const customJourney = {
@@ -22,7 +15,7 @@ const customJourney = {
 };
 
 test("the app starts on seeded data and finds journeys, a custom journey and an older PIN hash loaded", async () => {
-  const context = await browser.newContext({ baseURL: baseURL() });
+  const context = await browser().newContext({ baseURL: baseURL() });
   const seed = {
     smoking: { type: "string", value: "2024-01-15T08:00:00.000" },
     entries: { type: "string", value: JSON.stringify([customJourney]) },

@@ -1,16 +1,10 @@
-import type { Browser, BrowserContextOptions } from "playwright-core";
-import { afterAll, beforeAll, expect, test } from "vitest";
+import type { BrowserContextOptions } from "playwright-core";
+import { expect, test } from "vitest";
 import type { PreferenceValue } from "../src/platform/preferences";
-import { baseURL, launchBrowser } from "./support/browser";
+import { baseURL, sharedBrowser } from "./support/browser";
 import { prepareTimelineContext, TimelinePage } from "./support/timeline_page";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // Every test runs on 20 March 2026, 10:00 local time, with timers still running.
 const today = new Date(2026, 2, 20, 10, 0, 0);
@@ -22,7 +16,7 @@ async function openTimeline(
   options: BrowserContextOptions & { withoutShareSheet?: boolean; started?: boolean } = {},
 ) {
   const { withoutShareSheet, started, ...contextOptions } = options;
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     baseURL: baseURL(),
     viewport: { width: 420, height: 860 },
     ...contextOptions,

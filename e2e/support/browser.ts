@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium found on PATH. Never a download. */
 export function chromiumPath(): string {
@@ -46,4 +46,19 @@ export async function openApp(
   const page = await context.newPage();
   await page.goto(path);
   return { context, page };
+}
+
+/** One browser per test file: launched before its tests, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("The browser is launched before the tests run");
+    return browser;
+  };
 }
