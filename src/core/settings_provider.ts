@@ -14,6 +14,7 @@ import {
   preferenceDefault,
   presetNotifyKey,
 } from "./preference_keys";
+import { presetRow } from "./preset_table";
 import { type DisplayFlag, displayFlagKeys, type NotifySwitch, notifySwitchKeys } from "./settings_keys";
 import { type PreferencesOpener, StorePreferences } from "./typed_preferences";
 
@@ -329,8 +330,11 @@ export class SettingsProvider extends PinLockState {
     return this.prefs?.getBool(presetNotifyKey(key)) !== false;
   }
 
+  /** A preset with an accessor of its own keeps it in step: one stored key, one value. */
   setPresetNotify(key: PresetKey, value: boolean): void {
     const prefKey = presetNotifyKey(key);
+    const ownSwitch = presetRow(key).notifySwitch;
+    if (ownSwitch !== null) this.notify.set(ownSwitch, value);
     this.startWrite(prefKey, () => this.prefs?.setBool(prefKey, value));
     this.notifyListeners();
     this.onReminderDataChanged?.();
