@@ -1,6 +1,6 @@
 import { Alert } from "@mui/material";
-import type { StorageIssue } from "../platform/preferences";
-import { useL10n } from "./l10n_context";
+import type { StorageIssue } from "../../platform/preferences";
+import { useL10n } from "../views/l10n_context";
 
 /**
  * Says for as long as the app is open that this session's changes will not be kept, and why. It stands
