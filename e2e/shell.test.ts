@@ -187,7 +187,7 @@ test("data of a newer version stays untouched, and a lasting banner that covers 
   });
   await page.reload();
   await ready(page);
-  const banner = page.getByRole("status").filter({ hasText: "comes from a newer version of Kestrin" });
+  const banner = page.getByRole("alert").filter({ hasText: "comes from a newer version of Kestrin" });
   await banner.waitFor();
   const overlaps = () =>
     page.evaluate(() => {
