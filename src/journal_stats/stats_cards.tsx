@@ -1,0 +1,447 @@
+import { Box, ButtonBase, Divider, Typography, useTheme } from "@mui/material";
+import type { ReactNode } from "react";
+import { cssColor } from "../core/color_roles";
+import { AddictionIcon } from "../core/views/addiction_icon";
+import { IconGlyphView } from "../core/views/icon_glyph_view";
+import { MaterialIcon } from "../core/views/material_icon";
+import { withAlpha } from "../home/card_colors";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import {
+  equivalence,
+  formatMinutes,
+  rowMinutesReclaimed,
+  rowMoneySaved,
+  type StatEntry,
+  type StatsSummary,
+  type StreakRow,
+} from "./stats_model";
+
+const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 } as const;
+
+function useDark(): boolean {
+  return useTheme().palette.mode === "dark";
+}
+
+/** A card that opens its editor from anywhere on it. */
+function TappableCard({
+  testKey,
+  label,
+  onOpen,
+  radius,
+  sx,
+  children,
+}: {
+  testKey: string;
+  label: string;
+  onOpen: () => void;
+  radius: number;
+  sx: object;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      data-key={testKey}
+      component="section"
+      aria-label={label}
+      onClick={onOpen}
+      sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: `${radius}px`, p: 2.5, ...sx }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+function CardHeader({
+  icon,
+  iconColor,
+  iconBackground,
+  title,
+  chevron,
+}: {
+  icon: string;
+  iconColor: string;
+  iconBackground: string;
+  title: string;
+  chevron?: boolean;
+}) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, mb: 1.5 }}>
+      <Box
+        sx={{
+          width: 36,
+          height: 36,
+          borderRadius: "10px",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          bgcolor: iconBackground,
+          flexShrink: 0,
+        }}
+      >
+        <MaterialIcon name={icon} size={20} color={iconColor} />
+      </Box>
+      <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+        {title}
+      </Typography>
+      {chevron ? (
+        <span className="kestrin-flip-rtl" style={{ display: "inline-flex" }}>
+          <MaterialIcon name="chevron_right" />
+        </span>
+      ) : null}
+    </Box>
+  );
+}
+
+/** A thin filled bar, drawn by us so it reads the same in every theme. */
+function FillBar({
+  fraction,
+  color,
+  height,
+  trackOpacity,
+  label,
+}: {
+  fraction: number;
+  color: number;
+  height: number;
+  trackOpacity: number;
+  label: string;
+}) {
+  return (
+    <Box
+      role="img"
+      aria-label={label}
+      sx={{
+        height,
+        borderRadius: `${height / 2}px`,
+        bgcolor: cssColor(withAlpha(color, Math.round(trackOpacity * 255))),
+        overflow: "hidden",
+      }}
+    >
+      <Box
+        sx={{
+          height: "100%",
+          width: `${Math.max(0, Math.min(1, fraction)) * 100}%`,
+          borderRadius: `${height / 2}px`,
+          bgcolor: cssColor(color),
+        }}
+      />
+    </Box>
+  );
+}
+
+export function TimeSavedCard({
+  stats,
+  l10n,
+  onOpen,
+}: {
+  stats: StatsSummary;
+  l10n: AppLocalizations;
+  onOpen: () => void;
+}) {
+  const dark = useDark();
+  const accent = dark ? 0xffc4b5fd : 0xff6d28d9;
+  const perWeek = (minutes: number) => `${formatMinutes(minutes, l10n)} ${l10n.statsTimeWeekly}`;
+  const { timeRows } = stats;
+  const largest = timeRows[0]?.weeklyMinutes ?? 0;
+  return (
+    <TappableCard
+      testKey="timeSavedCard"
+      label={l10n.statsTimeSavedTitle}
+      onOpen={onOpen}
+      radius={24}
+      sx={{
+        background: dark
+          ? "linear-gradient(135deg, #251A41, #1A1B30)"
+          : "linear-gradient(135deg, #F0E9FF, #F9F7FF)",
+        border: `1px solid ${cssColor(withAlpha(accent, 43))}`,
+        color: dark ? "#ffffff" : "#1c1b1f",
+      }}
+    >
+      <CardHeader
+        icon="hourglass_bottom"
+        iconColor={cssColor(accent)}
+        iconBackground={cssColor(withAlpha(accent, 31))}
+        title={l10n.statsTimeSavedTitle}
+        chevron
+      />
+      <Typography data-key="timeSavedTotal" sx={{ fontSize: 40, fontWeight: 800, lineHeight: 1.1 }}>
+        {formatMinutes(stats.totalMinutes, l10n)}
+      </Typography>
+      <Box
+        sx={{ display: "flex", alignItems: "center", gap: 0.75, mt: 0.5, mb: 1.5, color: cssColor(accent) }}
+      >
+        <MaterialIcon name="trending_up" size={18} />
+        <Typography variant="body2" sx={{ fontWeight: 600 }}>
+          {perWeek(stats.weeklyMinutes)}
+        </Typography>
+      </Box>
+      {timeRows.length > 0 ? (
+        <>
+          <Box
+            role="img"
+            aria-label={timeRows.map((row) => `${row.name} ${perWeek(row.weeklyMinutes ?? 0)}`).join(", ")}
+            sx={{ display: "flex", height: 9, borderRadius: "4.5px", overflow: "hidden", mb: 2 }}
+          >
+            {timeRows.map((row) => (
+              <Box key={row.key} sx={{ flexGrow: row.weeklyMinutes ?? 0, bgcolor: cssColor(row.color) }} />
+            ))}
+          </Box>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+            {timeRows.map((row) => (
+              <TimeRow key={row.key} row={row} largest={largest} perWeek={perWeek} l10n={l10n} />
+            ))}
+          </Box>
+        </>
+      ) : (
+        <Typography variant="body2" sx={{ opacity: 0.8 }}>
+          {l10n.statsTimeEmpty}
+        </Typography>
+      )}
+      <Divider sx={{ my: 1.5, borderColor: cssColor(withAlpha(accent, 43)) }} />
+      <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start", opacity: 0.85 }}>
+        <MaterialIcon name="info_outline" size={16} />
+        <Typography variant="caption">{l10n.statsTimeDetail}</Typography>
+      </Box>
+    </TappableCard>
+  );
+}
+
+function TimeRow({
+  row,
+  largest,
+  perWeek,
+  l10n,
+}: {
+  row: StatEntry;
+  largest: number;
+  perWeek: (minutes: number) => string;
+  l10n: AppLocalizations;
+}) {
+  const weekly = row.weeklyMinutes ?? 0;
+  return (
+    <Box data-time-row={row.key}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 34,
+            height: 34,
+            borderRadius: "10px",
+            flexShrink: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            bgcolor: cssColor(withAlpha(row.color, 36)),
+          }}
+        >
+          <IconGlyphView glyph={row.icon} size={18} color={cssColor(row.color)} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="body2" sx={{ ...ellipsis, fontWeight: 600 }}>
+            {row.name}
+          </Typography>
+          <Typography variant="caption" sx={{ opacity: 0.8 }}>
+            {perWeek(weekly)}
+          </Typography>
+        </Box>
+        <Typography variant="body2" sx={{ fontWeight: 700 }}>
+          {formatMinutes(rowMinutesReclaimed(row), l10n)}
+        </Typography>
+      </Box>
+      <Box sx={{ paddingInlineStart: "46px", mt: 0.75 }}>
+        <FillBar
+          fraction={largest > 0 ? weekly / largest : 0}
+          color={row.color}
+          height={4}
+          trackOpacity={0.12}
+          label={`${row.name} ${perWeek(weekly)}`}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function JourneyCard({ stats, l10n }: { stats: StatsSummary; l10n: AppLocalizations }) {
+  const { scheme } = useTheme();
+  return (
+    <Box
+      component="section"
+      data-key="journeyCard"
+      sx={{
+        borderRadius: "20px",
+        p: 2.5,
+        bgcolor: cssColor(scheme.primary),
+        color: cssColor(scheme.onPrimary),
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700, opacity: 0.9 }}>
+          {l10n.statsJourneyTitle}
+        </Typography>
+        <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
+          <Typography sx={{ fontSize: 40, fontWeight: 800, lineHeight: 1.15 }}>{stats.totalDays}</Typography>
+          <Typography variant="h6">{l10n.statsDayUnit(stats.totalDays)}</Typography>
+        </Box>
+        <Typography variant="body2" sx={{ opacity: 0.9 }}>
+          {l10n.statsAddictionsTracked(stats.rows.length)}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: "50%",
+          flexShrink: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          bgcolor: cssColor(withAlpha(scheme.onPrimary, 38)),
+        }}
+      >
+        <MaterialIcon name="emoji_events" size={30} />
+      </Box>
+    </Box>
+  );
+}
+
+const moneyGreen = 0xff16a34a;
+
+export function MoneySavedCard({
+  stats,
+  l10n,
+  formatMoney,
+  onOpen,
+}: {
+  stats: StatsSummary;
+  l10n: AppLocalizations;
+  formatMoney: (amount: number) => string;
+  onOpen: () => void;
+}) {
+  const { scheme } = useTheme();
+  return (
+    <TappableCard
+      testKey="moneySavedCard"
+      label={l10n.statsMoneySavedTitle}
+      onOpen={onOpen}
+      radius={20}
+      sx={{ bgcolor: cssColor(scheme.surfaceContainerLow), color: cssColor(scheme.onSurface) }}
+    >
+      <CardHeader
+        icon="savings"
+        iconColor={cssColor(moneyGreen)}
+        iconBackground={cssColor(withAlpha(moneyGreen, 36))}
+        title={l10n.statsMoneySavedTitle}
+        chevron
+      />
+      <Typography
+        data-key="moneySavedTotal"
+        sx={{ fontSize: 40, fontWeight: 800, color: cssColor(moneyGreen) }}
+      >
+        {formatMoney(stats.totalMoney)}
+      </Typography>
+      {stats.totalMoney > 0 ? (
+        <Typography data-key="moneyEquivalence" variant="body2" sx={{ mb: 1.5 }}>
+          {equivalence(stats.totalMoney, stats.currencyCode, l10n)}
+        </Typography>
+      ) : null}
+      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+        {stats.moneyRows.map((row) => (
+          <Box key={row.key} data-money-row={row.key} sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <IconGlyphView glyph={row.icon} size={16} color={cssColor(row.color)} />
+            <Typography variant="body2" sx={{ ...ellipsis, flex: 1 }}>
+              {row.name}
+            </Typography>
+            <Typography variant="body2" sx={{ fontWeight: 600, whiteSpace: "pre" }}>
+              {`${formatMoney(rowMoneySaved(row))}  ·  ${l10n.statsDaysSuffix(row.days)}`}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <Typography variant="caption" component="p" sx={{ fontStyle: "italic", mt: 1.5, opacity: 0.8 }}>
+        {stats.usesCustomSpend ? l10n.statsMoneySavedCustomEstimate : l10n.statsMoneySavedEstimate}
+      </Typography>
+    </TappableCard>
+  );
+}
+
+function StreakBar({ streak, l10n }: { streak: StreakRow; l10n: AppLocalizations }) {
+  const { row } = streak;
+  const days = l10n.statsDaysSuffix(row.days);
+  return (
+    <Box data-streak-row={row.key}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 0.5 }}>
+        <AddictionIcon icon={row.icon} size={14} color={cssColor(row.color)} />
+        <Typography variant="body2" sx={{ ...ellipsis, flex: 1 }}>
+          {row.name}
+        </Typography>
+        <Typography variant="body2" sx={{ fontWeight: 600 }}>
+          {days}
+        </Typography>
+      </Box>
+      <FillBar
+        fraction={streak.fraction}
+        color={row.color}
+        height={8}
+        trackOpacity={0.15}
+        label={`${row.name} ${days}`}
+      />
+    </Box>
+  );
+}
+
+function SurfaceCard({ testKey, children }: { testKey: string; children: ReactNode }) {
+  const { scheme } = useTheme();
+  return (
+    <Box
+      component="section"
+      data-key={testKey}
+      sx={{
+        borderRadius: "20px",
+        p: 2.5,
+        bgcolor: cssColor(scheme.surfaceContainerLow),
+        color: cssColor(scheme.onSurface),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function StreaksCard({ stats, l10n }: { stats: StatsSummary; l10n: AppLocalizations }) {
+  return (
+    <SurfaceCard testKey="streaksCard">
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1.5 }}>
+        <MaterialIcon name="local_fire_department" color={cssColor(0xfff97316)} />
+        <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
+          {l10n.statsStreaksTitle}
+        </Typography>
+      </Box>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        {stats.streakRows.map((streak) => (
+          <StreakBar key={streak.row.key} streak={streak} l10n={l10n} />
+        ))}
+      </Box>
+    </SurfaceCard>
+  );
+}
+
+export function ResilienceCard({ stats, l10n }: { stats: StatsSummary; l10n: AppLocalizations }) {
+  return (
+    <SurfaceCard testKey="resilienceCard">
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
+        <MaterialIcon name="trending_up" color={cssColor(0xfff97316)} />
+        <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700 }}>
+          {l10n.statsResilienceTitle}
+        </Typography>
+      </Box>
+      <Typography variant="body1">{l10n.statsTimesBouncedBack(stats.totalResets)}</Typography>
+      {stats.resilienceAverage > 0 ? (
+        <Typography variant="body2" sx={{ opacity: 0.8 }}>
+          {l10n.statsDaysBeforeRelapse(stats.resilienceAverage)}
+        </Typography>
+      ) : null}
+    </SurfaceCard>
+  );
+}
