@@ -12,6 +12,7 @@ import {
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { cssColor } from "../core/color_roles";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
+import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { type PageRoute, useNavigator } from "../core/views/navigation";
@@ -25,7 +26,6 @@ import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
 import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
 import { HomeSearchBar } from "./home_search_bar";
-import { useHomeServices } from "./home_services";
 import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_pages";
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
@@ -40,7 +40,7 @@ export function HomePage() {
   const journeys = useAddictionProvider();
   const l10n = useL10n();
   const navigator = useNavigator();
-  const services = useHomeServices();
+  const services = useAppServices();
   const { desktopMode, logger } = services;
   // The side column of the wide layout holds the settings button.
   const wide = useWideLayout();
@@ -191,7 +191,7 @@ export function HomePage() {
       }
     },
     onStopTracking: stopTracking,
-    // The journey editors are still to come; until then a card offers no edit action.
+    // No editor is wired to the cards, so a card offers no edit action.
     onEdit: null,
     onContextMenu: (card, position) => setMenu({ card, ...position }),
     onDragStart: () => {

@@ -6,8 +6,8 @@ import { PageScaffold } from "../core/views/page_scaffold";
 import { EntryPage } from "../milestones/entry_page";
 import { SubstanceTimelinePage } from "../milestones/substance_timeline_page";
 
-// The screens the home tab and the add-journey screen open. The journey editors and the what's-new
-// screen are still to come; until then each of those opens a page of its own title.
+// The screens the home tab and the add-journey screen open. The new-journey editor and the what's-new
+// screen are drawn as a page frame with their title.
 
 /** A preset journey's timeline; `started` false shows it as not yet begun, with its Start button. */
 export function presetTimelinePage(key: PresetKey, started: boolean): ReactNode {
