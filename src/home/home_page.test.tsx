@@ -5,6 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
 import { RecordingLogger } from "../core/logging";
+import { appScreens } from "../core/shell/app_screens";
 import {
   int,
   json,
@@ -18,6 +19,7 @@ import { updateNoticeFiles } from "../core/update_notice";
 import { AppServicesProvider } from "../core/views/app_services_context";
 import { createAppTheme } from "../core/views/mui_theme";
 import { NavigatorHost } from "../core/views/navigation";
+import { ScreensProvider } from "../core/views/screens_context";
 import { StoresProvider } from "../core/views/store_context";
 import { RootMessageHost } from "../core/views/toast";
 import { loadAppLocalizations } from "../l10n/app_localizations";
@@ -45,9 +47,11 @@ async function renderHome(backend: MemoryPreferencesBackend, buildNumber: unknow
       <ThemeProvider theme={theme}>
         <StoresProvider stores={{ addictions: journeys.store, settings: settings.store }}>
           <AppServicesProvider services={services}>
-            <NavigatorHost>
-              <HomePage />
-            </NavigatorHost>
+            <ScreensProvider screens={appScreens}>
+              <NavigatorHost>
+                <HomePage />
+              </NavigatorHost>
+            </ScreensProvider>
           </AppServicesProvider>
         </StoresProvider>
         <RootMessageHost okLabel="OK" />

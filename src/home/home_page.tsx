@@ -16,17 +16,16 @@ import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { type PageRoute, useNavigator } from "../core/views/navigation";
+import { useScreens } from "../core/views/screens_context";
 import { useAddictionProvider, useStores } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
 import { onPageShown } from "../platform/page_lifecycle";
-import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
 import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
 import { HomeSearchBar } from "./home_search_bar";
-import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_pages";
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
@@ -40,6 +39,7 @@ export function HomePage() {
   const journeys = useAddictionProvider();
   const l10n = useL10n();
   const navigator = useNavigator();
+  const screens = useScreens();
   const services = useAppServices();
   const { desktopMode, logger } = services;
   // The side column of the wide layout holds the settings button.
@@ -97,13 +97,16 @@ export function HomePage() {
         });
         if (!show) return;
         toast(l10n.newVersionToast(services.version), {
-          action: { label: l10n.changesAction, onPressed: () => void navigator.push(() => whatsNewPage()) },
+          action: {
+            label: l10n.changesAction,
+            onPressed: () => void navigator.push(() => screens.whatsNew()),
+          },
         });
       } catch (error) {
         logger.handle(error, null, "Unable to check for a new version");
       }
     }
-  }, [reload, stores, services, l10n, navigator, logger]);
+  }, [reload, stores, services, l10n, navigator, logger, screens]);
 
   // Coming back to the app: the data may have changed meanwhile (a reminder, another tab).
   useEffect(() => {
@@ -183,11 +186,11 @@ export function HomePage() {
       }
       if (card.preset)
         void openJourneyScreen(() =>
-          presetTimelinePage(card.preset as NonNullable<typeof card.preset>, true),
+          screens.presetTimeline(card.preset as NonNullable<typeof card.preset>, true),
         );
       else if (card.entry) {
         const entry = card.entry;
-        void openJourneyScreen(() => entryTimelinePage(entry));
+        void openJourneyScreen(() => screens.entryTimeline(entry));
       }
     },
     onStopTracking: stopTracking,
@@ -264,7 +267,7 @@ export function HomePage() {
           <HomeSearchBar
             text={text}
             onChange={setText}
-            onOpenSettings={wide ? undefined : () => void navigator.push(() => <SettingsPage />)}
+            onOpenSettings={wide ? undefined : () => void navigator.push(() => screens.settings())}
           />
         </Box>
       </Box>

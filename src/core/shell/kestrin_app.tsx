@@ -17,9 +17,11 @@ import { AppScheme, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
+import { ScreensProvider } from "../views/screens_context";
 import { useSettingsProvider } from "../views/store_context";
 import { RootMessageHost, toast } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
+import { appScreens } from "./app_screens";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
@@ -123,19 +125,21 @@ export function KestrinApp({
           aria-hidden={locked || undefined}
           style={locked ? { visibility: "hidden" } : undefined}
         >
-          <NavigatorHost hidden={locked}>
-            {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
-            {wide ? (
-              <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
-            ) : (
-              <NarrowShell
-                tabs={tabs}
-                selected={selected}
-                onSelect={setSelectedTab}
-                swipeTabs={settings.swipeTabs}
-              />
-            )}
-          </NavigatorHost>
+          <ScreensProvider screens={appScreens}>
+            <NavigatorHost hidden={locked}>
+              {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+              {wide ? (
+                <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
+              ) : (
+                <NarrowShell
+                  tabs={tabs}
+                  selected={selected}
+                  onSelect={setSelectedTab}
+                  swipeTabs={settings.swipeTabs}
+                />
+              )}
+            </NavigatorHost>
+          </ScreensProvider>
           <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
         </div>
         {locked &&
