@@ -58,3 +58,8 @@ export class EditorState<S> {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/** A colour with the given alpha (0 to 255), both 32-bit ARGB. */
+export function withAlpha(argb: number, alpha: number): number {
+  return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;
+}

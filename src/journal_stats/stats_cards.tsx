@@ -4,8 +4,8 @@ import { cssColor } from "../core/color_roles";
 import { AddictionIcon } from "../core/views/addiction_icon";
 import { IconGlyphView } from "../core/views/icon_glyph_view";
 import { MaterialIcon } from "../core/views/material_icon";
-import { withAlpha } from "../home/card_colors";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { withAlpha } from "./editor_flow";
 import {
   equivalence,
   formatMinutes,

@@ -14,8 +14,8 @@ import { AppEmptyState } from "../core/views/empty_state";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
+import { useScreens } from "../core/views/screens_context";
 import { useAddictionProvider } from "../core/views/store_context";
-import { AddAddictionPage } from "../home/add_addiction_page";
 import type { EstimateItem } from "./editor_flow";
 import { JourneyCard, MoneySavedCard, ResilienceCard, StreaksCard, TimeSavedCard } from "./stats_cards";
 import { buildStats, moneyFormatter } from "./stats_model";
@@ -56,6 +56,7 @@ export function StatsPage() {
   const store = useAddictionProvider();
   const l10n = useL10n();
   const navigator = useNavigator();
+  const screens = useScreens();
   const version = store.version;
   // Computed once per change of the journeys (or of the language), not on every render of the tab.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the store is mutable; its version says it changed.
@@ -70,7 +71,7 @@ export function StatsPage() {
     (): EstimateItem[] => stats.rows.map(({ key, name, icon, color }) => ({ key, name, icon, color })),
     [stats],
   );
-  const openAdd = () => void navigator.push(() => <AddAddictionPage query="" />);
+  const openAdd = () => void navigator.push(() => screens.addJourney(""));
   const openMoney = () =>
     void navigator.push(() => <LazyPage page={<MoneySavedSettingsPage items={items()} />} />);
   const openTime = () =>

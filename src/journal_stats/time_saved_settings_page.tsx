@@ -4,8 +4,7 @@ import { IconGlyphView } from "../core/views/icon_glyph_view";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useStores } from "../core/views/store_context";
-import { withAlpha } from "../home/card_colors";
-import type { EstimateItem } from "./editor_flow";
+import { type EstimateItem, withAlpha } from "./editor_flow";
 import { EditorPage, useEditorController } from "./editor_page";
 import { defaultMinutesOf, TimeEditorController, type TimeRowState } from "./time_editor_controller";
 
