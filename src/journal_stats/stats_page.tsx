@@ -16,6 +16,7 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { useScreens } from "../core/views/screens_context";
 import { useAddictionProvider } from "../core/views/store_context";
+import { visuallyHidden } from "../core/views/visually_hidden";
 import type { EstimateItem } from "./editor_flow";
 import { JourneyCard, MoneySavedCard, ResilienceCard, StreaksCard, TimeSavedCard } from "./stats_cards";
 import { buildStats, moneyFormatter } from "./stats_model";
@@ -80,6 +81,10 @@ export function StatsPage() {
   if (stats.rows.length === 0) {
     return (
       <Box sx={{ height: "100%", minHeight: 320, p: 2 }}>
+        {/* Screen-reader users still find the tab by its heading. */}
+        <Typography component="h1" sx={visuallyHidden}>
+          {l10n.tabStats}
+        </Typography>
         <AppEmptyState
           icon={<MaterialIcon name="bar_chart" size={64} />}
           title={l10n.statsNoAddictions}
