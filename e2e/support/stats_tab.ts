@@ -22,7 +22,12 @@ export class StatsTab {
     const page = await context.newPage();
     await page.goto("/");
     await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
-    await page.getByRole("tab", { name: "Stats" }).click();
+    // The tab bar below 1000 px, the navigation rail from there on.
+    await page
+      .getByRole("tab", { name: "Stats" })
+      .or(page.getByRole("button", { name: "Stats" }))
+      .first()
+      .click();
     return { context, page, stats: new StatsTab(page) };
   }
 

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Divider, Typography, useTheme } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../core/color_roles";
 import { AddictionIcon } from "../core/views/addiction_icon";
 import { IconGlyphView } from "../core/views/icon_glyph_view";
@@ -15,11 +15,21 @@ import {
   type StatsSummary,
   type StreakRow,
 } from "./stats_model";
-
-const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 } as const;
+import styles from "./stats_rows.module.css";
 
 function useDark(): boolean {
   return useTheme().palette.mode === "dark";
+}
+
+/** The surface of the plain cards; on pure black, where that surface is the page's own black, an outline too. */
+function useSurfaceCard(): object {
+  const { scheme } = useTheme();
+  const onBlack = (scheme.surfaceContainerLow & 0xffffff) === 0;
+  return {
+    bgcolor: cssColor(scheme.surfaceContainerLow),
+    color: cssColor(scheme.onSurface),
+    border: onBlack ? `1px solid ${cssColor(scheme.outlineVariant)}` : "none",
+  };
 }
 
 /** A card that opens its editor from anywhere on it. */
@@ -92,40 +102,27 @@ function CardHeader({
   );
 }
 
-/** A thin filled bar, drawn by us so it reads the same in every theme. */
+/** A thin filled bar, drawn by us so it reads the same in every theme, and named by the figure it shows. */
 function FillBar({
   fraction,
   color,
-  height,
   trackOpacity,
   label,
 }: {
   fraction: number;
   color: number;
-  height: number;
   trackOpacity: number;
   label: string;
 }) {
+  const style = {
+    "--track": cssColor(withAlpha(color, Math.round(trackOpacity * 255))),
+    "--color": cssColor(color),
+    "--fraction": `${Math.max(0, Math.min(1, fraction)) * 100}%`,
+  } as CSSProperties;
   return (
-    <Box
-      role="img"
-      aria-label={label}
-      sx={{
-        height,
-        borderRadius: `${height / 2}px`,
-        bgcolor: cssColor(withAlpha(color, Math.round(trackOpacity * 255))),
-        overflow: "hidden",
-      }}
-    >
-      <Box
-        sx={{
-          height: "100%",
-          width: `${Math.max(0, Math.min(1, fraction)) * 100}%`,
-          borderRadius: `${height / 2}px`,
-          bgcolor: cssColor(color),
-        }}
-      />
-    </Box>
+    <div role="img" aria-label={label} className={styles.track} style={style}>
+      <div className={styles.fill} />
+    </div>
   );
 }
 
@@ -186,11 +183,11 @@ export function TimeSavedCard({
               <Box key={row.key} sx={{ flexGrow: row.weeklyMinutes ?? 0, bgcolor: cssColor(row.color) }} />
             ))}
           </Box>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
+          <div className={styles.list} style={{ gap: 12 }}>
             {timeRows.map((row) => (
               <TimeRow key={row.key} row={row} largest={largest} perWeek={perWeek} l10n={l10n} />
             ))}
-          </Box>
+          </div>
         </>
       ) : (
         <Typography variant="body2" sx={{ opacity: 0.8 }}>
@@ -219,44 +216,27 @@ function TimeRow({
 }) {
   const weekly = row.weeklyMinutes ?? 0;
   return (
-    <Box data-time-row={row.key}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1.5 }}>
-        <Box
-          sx={{
-            width: 34,
-            height: 34,
-            borderRadius: "10px",
-            flexShrink: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            bgcolor: cssColor(withAlpha(row.color, 36)),
-          }}
+    <div data-time-row={row.key} className={`${styles.timeRow} ${styles.offscreen}`}>
+      <div className={styles.row}>
+        <div
+          className={styles.timeIcon}
+          style={{ "--tint": cssColor(withAlpha(row.color, 36)) } as CSSProperties}
         >
           <IconGlyphView glyph={row.icon} size={18} color={cssColor(row.color)} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="body2" sx={{ ...ellipsis, fontWeight: 600 }}>
-            {row.name}
-          </Typography>
-          <Typography variant="caption" sx={{ opacity: 0.8 }}>
-            {perWeek(weekly)}
-          </Typography>
-        </Box>
-        <Typography variant="body2" sx={{ fontWeight: 700 }}>
-          {formatMinutes(rowMinutesReclaimed(row), l10n)}
-        </Typography>
-      </Box>
-      <Box sx={{ paddingInlineStart: "46px", mt: 0.75 }}>
-        <FillBar
-          fraction={largest > 0 ? weekly / largest : 0}
-          color={row.color}
-          height={4}
-          trackOpacity={0.12}
-          label={`${row.name} ${perWeek(weekly)}`}
-        />
-      </Box>
-    </Box>
+        </div>
+        <div className={styles.timeName}>
+          <span className={styles.name}>{row.name}</span>
+          <span className={styles.caption}>{perWeek(weekly)}</span>
+        </div>
+        <span className={styles.figure}>{formatMinutes(rowMinutesReclaimed(row), l10n)}</span>
+      </div>
+      <FillBar
+        fraction={largest > 0 ? weekly / largest : 0}
+        color={row.color}
+        trackOpacity={0.12}
+        label={`${row.name} ${perWeek(weekly)}`}
+      />
+    </div>
   );
 }
 
@@ -319,14 +299,14 @@ export function MoneySavedCard({
   formatMoney: (amount: number) => string;
   onOpen: () => void;
 }) {
-  const { scheme } = useTheme();
+  const surface = useSurfaceCard();
   return (
     <TappableCard
       testKey="moneySavedCard"
       label={l10n.statsMoneySavedTitle}
       onOpen={onOpen}
       radius={20}
-      sx={{ bgcolor: cssColor(scheme.surfaceContainerLow), color: cssColor(scheme.onSurface) }}
+      sx={surface}
     >
       <CardHeader
         icon="savings"
@@ -346,19 +326,17 @@ export function MoneySavedCard({
           {equivalence(stats.totalMoney, stats.currencyCode, l10n)}
         </Typography>
       ) : null}
-      <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+      <div className={styles.list} style={{ gap: 8 }}>
         {stats.moneyRows.map((row) => (
-          <Box key={row.key} data-money-row={row.key} sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <div key={row.key} data-money-row={row.key} className={`${styles.row} ${styles.offscreen}`}>
             <IconGlyphView glyph={row.icon} size={16} color={cssColor(row.color)} />
-            <Typography variant="body2" sx={{ ...ellipsis, flex: 1 }}>
-              {row.name}
-            </Typography>
-            <Typography variant="body2" sx={{ fontWeight: 600, whiteSpace: "pre" }}>
+            <span className={styles.name}>{row.name}</span>
+            <span className={styles.figure}>
               {`${formatMoney(rowMoneySaved(row))}  ·  ${l10n.statsDaysSuffix(row.days)}`}
-            </Typography>
-          </Box>
+            </span>
+          </div>
         ))}
-      </Box>
+      </div>
       <Typography variant="caption" component="p" sx={{ fontStyle: "italic", mt: 1.5, opacity: 0.8 }}>
         {stats.usesCustomSpend ? l10n.statsMoneySavedCustomEstimate : l10n.statsMoneySavedEstimate}
       </Typography>
@@ -370,40 +348,26 @@ function StreakBar({ streak, l10n }: { streak: StreakRow; l10n: AppLocalizations
   const { row } = streak;
   const days = l10n.statsDaysSuffix(row.days);
   return (
-    <Box data-streak-row={row.key}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 0.5 }}>
+    <div data-streak-row={row.key} className={`${styles.streak} ${styles.offscreen}`}>
+      <div className={styles.row}>
         <AddictionIcon icon={row.icon} size={14} color={cssColor(row.color)} />
-        <Typography variant="body2" sx={{ ...ellipsis, flex: 1 }}>
-          {row.name}
-        </Typography>
-        <Typography variant="body2" sx={{ fontWeight: 600 }}>
-          {days}
-        </Typography>
-      </Box>
+        <span className={styles.name}>{row.name}</span>
+        <span className={styles.figure}>{days}</span>
+      </div>
       <FillBar
         fraction={streak.fraction}
         color={row.color}
-        height={8}
         trackOpacity={0.15}
         label={`${row.name} ${days}`}
       />
-    </Box>
+    </div>
   );
 }
 
 function SurfaceCard({ testKey, children }: { testKey: string; children: ReactNode }) {
-  const { scheme } = useTheme();
+  const surface = useSurfaceCard();
   return (
-    <Box
-      component="section"
-      data-key={testKey}
-      sx={{
-        borderRadius: "20px",
-        p: 2.5,
-        bgcolor: cssColor(scheme.surfaceContainerLow),
-        color: cssColor(scheme.onSurface),
-      }}
-    >
+    <Box component="section" data-key={testKey} sx={{ borderRadius: "20px", p: 2.5, ...surface }}>
       {children}
     </Box>
   );
@@ -418,11 +382,11 @@ export function StreaksCard({ stats, l10n }: { stats: StatsSummary; l10n: AppLoc
           {l10n.statsStreaksTitle}
         </Typography>
       </Box>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+      <div className={styles.list} style={{ gap: 10 }}>
         {stats.streakRows.map((streak) => (
           <StreakBar key={streak.row.key} streak={streak} l10n={l10n} />
         ))}
-      </Box>
+      </div>
     </SurfaceCard>
   );
 }

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import {
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -52,8 +53,11 @@ function useWidth(): [(node: HTMLElement | null) => void, number] {
   return [ref, width];
 }
 
-/** The statistics tab: time reclaimed, the journeys, money saved, streaks and resilience. */
-export function StatsPage() {
+/**
+ * The statistics tab: time reclaimed, the journeys, money saved, streaks and resilience. It has no props:
+ * switching tabs redraws the shell, not the hundreds of rows here.
+ */
+export const StatsPage = memo(function StatsPage() {
   const store = useAddictionProvider();
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -127,7 +131,7 @@ export function StatsPage() {
       </Box>
     </Box>
   );
-}
+});
 
 function Column({ gap, children }: { gap: number; children: ReactNode[] }) {
   return (
