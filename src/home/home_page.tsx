@@ -22,7 +22,14 @@ import { onPageShown } from "../platform/page_lifecycle";
 import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
-import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
+import {
+  buildAllCards,
+  type CardData,
+  matchesSearch,
+  reorderedIds,
+  searchResults,
+  sortByOrder,
+} from "./home_cards";
 import { HomeSearchBar } from "./home_search_bar";
 import { useHomeServices } from "./home_services";
 import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_pages";
@@ -125,20 +132,29 @@ export function HomePage() {
 
   // Every card is built and drawn once; a search only hides the cards it does not match, so typing
   // redraws nothing but the cards that appear or disappear.
-  const { allCards, duplicateIds } = useMemo(() => {
+  const { builtCards, sortedCards, duplicateIds } = useMemo(() => {
     const built = buildAllCards(journeys, (key) => l10n.text(key), "");
-    return { allCards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
+    return {
+      builtCards: built.cards,
+      sortedCards: sortByOrder(built.cards, journeys.cardOrder),
+      duplicateIds: built.duplicateIds,
+    };
     // The store object stays the same; its version and card order say when its data changed.
   }, [journeys, journeys.version, journeys.cardOrder, l10n]);
-  const shownKeys = useMemo(
-    () =>
-      query === ""
-        ? null
-        : new Set(allCards.filter((card) => matchesSearch(card.title, query)).map((card) => card.key)),
-    [allCards, query],
-  );
-  // The displayed order: sorting before filtering gives the order sorting the matches would.
-  const cards = shownKeys ? allCards.filter((card) => shownKeys.has(card.key)) : allCards;
+  // The displayed cards, and the grid's cards: all of them in the saved order while that order is also
+  // the order of the matches, else the matches in their own order before the hidden rest.
+  const { cards, allCards, shownKeys } = useMemo(() => {
+    if (query === "") return { cards: sortedCards, allCards: sortedCards, shownKeys: null };
+    const { shown, reordered } = searchResults(builtCards, sortedCards, journeys.cardOrder, (card) =>
+      matchesSearch(card.title, query),
+    );
+    const keys = new Set(shown.map((card) => card.key));
+    return {
+      cards: shown,
+      allCards: reordered ? [...shown, ...sortedCards.filter((card) => !keys.has(card.key))] : sortedCards,
+      shownKeys: keys,
+    };
+  }, [builtCards, sortedCards, journeys.cardOrder, query]);
 
   const duplicates = duplicateIds.join(",");
   useEffect(() => {
