@@ -29,7 +29,10 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
   await page.getByRole("tab", { name: "Stats" }).click();
   await page.getByRole("heading", { name: "Stats" }).waitFor();
   await page.setViewportSize({ width: 1000, height: 700 });
-  await page.getByRole("button", { name: "Settings" }).waitFor();
+  // The side column's list replaces the tab bar: wait for the switch itself, not for a button both have.
+  await page.getByRole("navigation").getByRole("list", { name: "Kestrin" }).waitFor();
+  await page.getByRole("tablist").waitFor({ state: "detached" });
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).waitFor();
   expect(await page.getByRole("tab").count()).toBe(0);
   expect(await page.getByRole("heading", { name: "Stats" }).isVisible()).toBe(true);
   await page.setViewportSize({ width: 999, height: 700 });
