@@ -18,6 +18,7 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { type PageRoute, useNavigator } from "../core/views/navigation";
 import { useAddictionProvider, useStores } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
+import { visuallyHidden } from "../core/views/visually_hidden";
 import { onPageShown } from "../platform/page_lifecycle";
 import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
@@ -36,18 +37,6 @@ import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_p
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
-
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-  border: 0,
-} as const;
 
 /** Width from which the side column of the wide layout holds the settings button. */
 const wideLayoutMinWidth = 1000;

@@ -1,5 +1,6 @@
 import { Box, Typography, useTheme } from "@mui/material";
 import { cssColor } from "../core/color_roles";
+import { visuallyHidden } from "../core/views/visually_hidden";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { historyMarkCount, milestoneYears } from "./timeline_logic";
@@ -53,18 +54,6 @@ export function milestoneStateLabel(l10n: AppLocalizations, state: TimelineRowSt
   if (state === "reached") return l10n.timelineMilestoneReached;
   return state === "next" ? l10n.timelineMilestoneCurrent : l10n.timelineMilestoneUpcoming;
 }
-
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  p: 0,
-  m: "-1px",
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-  border: 0,
-} as const;
 
 /** One milestone of a timeline: the rail with its dot, and a card with the chip, texts and source. */
 export function TimelineTile({
