@@ -15,6 +15,7 @@ import { type Clock, systemClock } from "../../platform/clock";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
 import { AppScheme, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
+import { DirectionStyles } from "../views/direction_styles";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
 import { useSettingsProvider } from "../views/store_context";
@@ -117,37 +118,39 @@ export function KestrinApp({
 
   return (
     <LocalizationsProvider localizations={l10n}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div
-          id={appLayerId}
-          inert={locked}
-          aria-hidden={locked || undefined}
-          style={locked ? { visibility: "hidden" } : undefined}
-        >
-          <NavigatorHost hidden={locked}>
-            {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
-            {wide ? (
-              <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
-            ) : (
-              <NarrowShell
-                tabs={tabs}
-                selected={selected}
-                onSelect={setSelectedTab}
-                swipeTabs={settings.swipeTabs}
-              />
+      <DirectionStyles direction={direction}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <div
+            id={appLayerId}
+            inert={locked}
+            aria-hidden={locked || undefined}
+            style={locked ? { visibility: "hidden" } : undefined}
+          >
+            <NavigatorHost hidden={locked}>
+              {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+              {wide ? (
+                <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
+              ) : (
+                <NarrowShell
+                  tabs={tabs}
+                  selected={selected}
+                  onSelect={setSelectedTab}
+                  swipeTabs={settings.swipeTabs}
+                />
+              )}
+            </NavigatorHost>
+            <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
+          </div>
+          {locked &&
+            createPortal(
+              <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
+                <PinPage gate={settings} texts={pinPageTexts(l10n)} />
+              </div>,
+              document.body,
             )}
-          </NavigatorHost>
-          <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
-        </div>
-        {locked &&
-          createPortal(
-            <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
-              <PinPage gate={settings} texts={pinPageTexts(l10n)} />
-            </div>,
-            document.body,
-          )}
-      </ThemeProvider>
+        </ThemeProvider>
+      </DirectionStyles>
     </LocalizationsProvider>
   );
 }
