@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { baseURL, sharedBrowser } from "./support/browser";
-import { prepareTimelineContext } from "./support/timeline_page";
+import { prepareTimelineContext, TimelinePage } from "./support/timeline_page";
 
 const browser = sharedBrowser();
 
@@ -159,5 +159,29 @@ test.each([
   await page.goBack();
   await page.locator("nav button").last().waitFor();
   await expectIconAtStart(page, "nav button >> nth=-1", start);
+  await context.close();
+});
+
+test("on a phone a message stands above the floating button it is about", async () => {
+  const context = await browser().newContext({ baseURL: baseURL(), reducedMotion: "reduce", ...phone });
+  await prepareTimelineContext(context, { cocaine: { type: "string", value: "2024-01-01T08:00:00.000" } });
+  const page = await context.newPage();
+  const timeline = await TimelinePage.open(page, "cocaine");
+  await timeline.resetButton.click();
+  const message = page.locator(".MuiSnackbarContent-root");
+  await page.getByRole("button", { name: "Undo" }).waitFor();
+  // The bar grows in: measure it once it has its full size.
+  await expect
+    .poll(() =>
+      message.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return `${style.opacity} ${style.transform}`;
+      }),
+    )
+    .toBe("1 none");
+  const bar = await message.boundingBox();
+  const fab = await timeline.resetButton.boundingBox();
+  if (!bar || !fab) throw new Error("nothing on screen");
+  expect(bar.y + bar.height).toBeLessThanOrEqual(fab.y);
   await context.close();
 });

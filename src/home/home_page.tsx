@@ -17,7 +17,7 @@ import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { type PageRoute, useNavigator } from "../core/views/navigation";
 import { useAddictionProvider, useStores } from "../core/views/store_context";
-import { toast } from "../core/views/toast";
+import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { onPageShown } from "../platform/page_lifecycle";
 import { SettingsPage } from "../settings/settings_page";
@@ -336,9 +336,14 @@ const HomeFab = memo(function HomeFab({
   onAdd: () => void;
 }) {
   const l10n = useL10n();
+  const box = useRef<HTMLDivElement>(null);
+  useFloatingButtonSpace(box);
   return (
     <Box sx={{ position: "sticky", bottom: 0, height: 0, zIndex: 3 }}>
-      <Box sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+      <Box
+        ref={box}
+        sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}
+      >
         {editMode ? (
           <Fab variant="extended" color="primary" onClick={onDone}>
             <MaterialIcon name="check" />

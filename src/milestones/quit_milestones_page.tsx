@@ -10,7 +10,7 @@ import { DatePickerProvider } from "../core/views/date_picker_provider";
 import { useL10n } from "../core/views/l10n_context";
 import { useNavigator, usePageRoute } from "../core/views/navigation";
 import { useAddictionProvider, useSettingsProvider } from "../core/views/store_context";
-import { toast } from "../core/views/toast";
+import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { platformLabels } from "../l10n/platform_labels";
 import { type Clock, systemClock } from "../platform/clock";
 import { openWebLink } from "../platform/links";
@@ -156,6 +156,8 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const [currentIndex] = useState(() => (props.started ? currentMilestoneIndex(milestones, days) : null));
   const currentRow = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
+  const floatingButton = useRef<HTMLDivElement | null>(null);
+  useFloatingButtonSpace(floatingButton);
   const [clearDay, setClearDay] = useState<number | null>(null);
   // Each row points its button at its own chip, title and texts.
   const rowIdBase = useId();
@@ -346,6 +348,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
               </Box>
               {showButton ? (
                 <Box
+                  ref={floatingButton}
                   sx={{
                     position: "fixed",
                     right: 16,
