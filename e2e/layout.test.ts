@@ -69,10 +69,7 @@ test.each([
     // On a phone a sideways gesture may have swiped to another tab; the first tab is the home tab.
     if (options === phone) await page.getByRole("tab").first().click();
     await card.click();
-    const row = page
-      .getByRole("button")
-      .filter({ has: page.locator("[data-state]") })
-      .first();
+    const row = page.locator("[data-pressable-row]").first();
     await row.waitFor();
     await wheelAndDrag(page, page.locator("header h1"));
     expect(["timeline", await documentScroll(page)]).toEqual(["timeline", still]);
@@ -138,11 +135,7 @@ test.each([
   await reset.waitFor();
   await expectIconAtStart(page, "[data-testid=reset_fab]", start);
 
-  await page
-    .getByRole("button")
-    .filter({ has: page.locator("[data-state]") })
-    .first()
-    .click();
+  await page.locator("[data-pressable-row]").first().click();
   const heading = page.locator("article h3").first();
   await heading.waitFor();
   const accent = await heading.evaluate((node) => {

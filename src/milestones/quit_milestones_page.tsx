@@ -277,8 +277,6 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
         ref={index === currentIndex ? currentRow : undefined}
         // Colour alone would not tell a screen-reader user which milestone comes next.
         current={states[index] === "next"}
-        // Named by chip and title alone: the whole card as the name would bury its heading and text.
-        labelledBy={`${ids.chip} ${ids.title}`}
         describedBy={`${ids.description} ${ids.state}`}
         onPress={() => openMilestone(milestone)}
         onLongPress={() => setClearDay(milestone.days)}
