@@ -74,13 +74,19 @@ function englishAmong(shown: readonly string[], wanted: ReadonlyMap<string, stri
   return [...found];
 }
 
+/**
+ * Translated sentences of a right-to-left screen that read wrongly: laid out left to right, or with the final
+ * punctuation off the left end. (An English fallback is caught as English above; the journeys' own texts, still
+ * English here, are left to the checks of their groups.)
+ */
 const sentenceProblems = (sentences: readonly RightToLeftSentence[]): string[] =>
   sentences
     .filter((sentence) => sentence.direction !== "rtl" || !sentence.endsOnTheLeft)
-    .map(
-      (sentence) =>
-        `${JSON.stringify(sentence.text)}: ${sentence.direction}, ends on the left ${sentence.endsOnTheLeft}`,
-    );
+    .map((sentence) => {
+      const fault =
+        sentence.direction === "rtl" ? "final punctuation not at the left end" : "laid out left to right";
+      return `${JSON.stringify(sentence.text)}: ${fault}`;
+    });
 
 test.each([
   ["ar", "rtl"],
@@ -107,7 +113,9 @@ test.each([
     // Labels must fit at phone width in German, whose words run longest.
     if (locale === "de")
       for (const label of await overflowingLabels(page)) overflowing.push(`${screen}: ${label}`);
-    if (direction === "rtl") sentences.push(...(await rightToLeftSentences(page)));
+    if (direction === "rtl") {
+      sentences.push(...(await rightToLeftSentences(page)).filter((sentence) => sentence.rightToLeftScript));
+    }
   };
 
   await page.goto("/");

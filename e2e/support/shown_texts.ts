@@ -30,14 +30,18 @@ export function shownTexts(page: Page): Promise<string[]> {
 export interface RightToLeftSentence {
   readonly text: string;
   readonly direction: string;
+  /** Whether it is written in Arabic script, as the right-to-left locales write their texts. */
+  readonly rightToLeftScript: boolean;
   /** Whether the sentence's final punctuation, its last character, is drawn at the left end of its line. */
   readonly endsOnTheLeft: boolean;
 }
 
-/** The visible Arabic-script text nodes that end a sentence, with how the browser lays them out. */
+type RightToLeftSentenceShape = { -readonly [K in keyof RightToLeftSentence]: RightToLeftSentence[K] };
+
+/** The visible text nodes that end a sentence, with how the browser lays them out. */
 export function rightToLeftSentences(page: Page): Promise<RightToLeftSentence[]> {
   return page.evaluate(() => {
-    const sentences: { text: string; direction: string; endsOnTheLeft: boolean }[] = [];
+    const sentences: RightToLeftSentenceShape[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     const charBox = (node: Node, index: number) => {
@@ -49,7 +53,7 @@ export function rightToLeftSentences(page: Page): Promise<RightToLeftSentence[]>
       const element = node.parentElement;
       const raw = node.textContent ?? "";
       const text = raw.trim();
-      if (element === null || !/[\u0600-\u06ff]/.test(text) || !/[.!?؟۔…]$/.test(text)) continue;
+      if (element === null || !/\p{L}/u.test(text) || !/[.!?؟۔…]$/.test(text)) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
       const end = raw.trimEnd().length - 1;
       const last = charBox(node, end);
@@ -63,6 +67,7 @@ export function rightToLeftSentences(page: Page): Promise<RightToLeftSentence[]>
       sentences.push({
         text,
         direction: getComputedStyle(element).direction,
+        rightToLeftScript: /[\u0600-\u06ff]/.test(text),
         endsOnTheLeft: last.left <= leftmost + 0.5,
       });
     }
@@ -94,6 +99,8 @@ export function overflowingLabels(page: Page): Promise<string[]> {
         const text = range.getBoundingClientRect();
         if (text.width > 0 && (text.left < box.left - 1 || text.right > box.right + 1)) outside = true;
       }
+      // A label too long for the screen widens its button past the edge instead.
+      if (box.left < -1 || box.right > window.innerWidth + 1) outside = true;
       if (clipped || outside) problems.push(`"${label}" (${Math.round(box.width)} px wide)`);
     }
     return problems;
