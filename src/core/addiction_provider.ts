@@ -128,6 +128,18 @@ export class AddictionProvider extends ChangeNotifier {
     return presetJourneys.some(({ field }) => this.presetFields[field] !== null);
   }
 
+  /**
+   * Records the build the app runs now and returns the one recorded before (0 when none was), or null
+   * before the store is loaded. Nothing on screen shows it, so listeners are not told.
+   */
+  async recordBuildNumber(current: number): Promise<number | null> {
+    const prefs = this.prefs;
+    if (!prefs) return null;
+    const last = prefs.getInt("last_build_number") ?? 0;
+    await prefs.setInt("last_build_number", current);
+    return last;
+  }
+
   /** Re-reads everything from the preferences; stored data that fails a check is left out and logged. */
   async loadAddictions(): Promise<void> {
     const prefs = await this.storePreferences.open();

@@ -12,12 +12,13 @@ import {
 } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { cssColor } from "../core/color_roles";
-import { useL10n } from "../core/l10n_context";
-import { MaterialIcon } from "../core/material_icon";
-import { type PageRoute, useNavigator } from "../core/navigation";
-import { useAddictionProvider, useStores } from "../core/store_context";
-import { toast } from "../core/toast";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
+import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
+import { type PageRoute, useNavigator } from "../core/views/navigation";
+import { useAddictionProvider, useStores } from "../core/views/store_context";
+import { toast } from "../core/views/toast";
+import { onPageShown } from "../platform/page_lifecycle";
 import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
@@ -99,11 +100,9 @@ export function HomePage() {
     void reload();
     void announceNewVersion();
     async function announceNewVersion() {
-      const prefs = stores.addictions.prefs;
-      if (!prefs) return;
       try {
         const show = await checkWhatsNew({
-          prefs,
+          recordBuildNumber: (current) => stores.addictions.recordBuildNumber(current),
           buildNumber: services.buildNumber,
           noticesEnabled: () => updateNoticesEnabled(services.appFiles),
           claimNotice: () => claimUpdateNotice(services.appFiles, services.clock),
@@ -121,11 +120,7 @@ export function HomePage() {
 
   // Coming back to the app: the data may have changed meanwhile (a reminder, another tab).
   useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === "visible") void reload();
-    };
-    document.addEventListener("visibilitychange", onVisibility);
-    return () => document.removeEventListener("visibilitychange", onVisibility);
+    return onPageShown(() => void reload());
   }, [reload]);
 
   // Every card is built and drawn once; a search only hides the cards it does not match, so typing

@@ -1,8 +1,8 @@
 import { Box, Button, Chip, Divider, Typography, useTheme } from "@mui/material";
 import { useMemo } from "react";
 import { cssColor } from "../core/color_roles";
-import { useL10n } from "../core/l10n_context";
-import { usePageRoute } from "../core/navigation";
+import { useL10n } from "../core/views/l10n_context";
+import { usePageRoute } from "../core/views/navigation";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
 import { openWebLink } from "../platform/links";

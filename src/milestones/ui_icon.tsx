@@ -1,5 +1,5 @@
 import { allIcons } from "../core/app_icons";
-import { IconGlyphView } from "../core/icon_glyph_view";
+import { IconGlyphView } from "../core/views/icon_glyph_view";
 
 /** The Material glyphs the timeline screens draw. */
 export type UiIconName =

@@ -1,6 +1,6 @@
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { platformLabels } from "../l10n/platform_labels";
+import { platformLabels } from "../../l10n/platform_labels";
 import { useL10n } from "./l10n_context";
 import { MaterialIcon } from "./material_icon";
 import { usePageRoute } from "./navigation";
