@@ -324,7 +324,7 @@ export const textGroupNames: readonly TextGroupName[] = [
 const interfaceKeySet: ReadonlySet<string> = new Set(interfaceTextKeys);
 const prefixOwners: ReadonlyArray<readonly [string, TextGroupName]> = Object.entries(journeyTextPrefixes)
   .flatMap(([group, prefixes]) => prefixes.map((prefix) => [prefix, group as TextGroupName] as const))
-  // Longest first, so "opioids" wins over "opioid" where both could match.
+  // Longest first: a key is claimed by the most specific prefix that fits it.
   .sort(([a], [b]) => b.length - a.length);
 
 /** The group of a plain text key, or undefined for a key that no group claims (a test keeps that list empty). */
