@@ -7,7 +7,6 @@ import {
   MenuItem,
   Tooltip,
   Typography,
-  useMediaQuery,
   useTheme,
 } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
@@ -18,6 +17,8 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { type PageRoute, useNavigator } from "../core/views/navigation";
 import { useAddictionProvider, useStores } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
+import { visuallyHidden } from "../core/views/visually_hidden";
+import { useWideLayout } from "../core/views/wide_layout";
 import { onPageShown } from "../platform/page_lifecycle";
 import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
@@ -30,21 +31,6 @@ import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_she
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
 
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-  border: 0,
-} as const;
-
-/** Width from which the side column of the wide layout holds the settings button. */
-const wideLayoutMinWidth = 1000;
-
 /**
  * The journeys tab: a card for every tracked journey in a searchable grid that the user can reorder, the
  * add button, and once per start the new-version notice.
@@ -56,7 +42,8 @@ export function HomePage() {
   const navigator = useNavigator();
   const services = useHomeServices();
   const { desktopMode, logger } = services;
-  const wide = useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
+  // The side column of the wide layout holds the settings button.
+  const wide = useWideLayout();
 
   const [text, setText] = useState("");
   const query = text.toLowerCase();

@@ -19,13 +19,11 @@ import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
 import { useSettingsProvider } from "../views/store_context";
 import { RootMessageHost, toast } from "../views/toast";
+import { useWideLayout } from "../views/wide_layout";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
 import { NarrowShell } from "./narrow_shell";
-
-/** Width from which the wide layout with the side column is shown. */
-export const wideLayoutMinWidth = 1000;
 
 function deviceLanguages(): readonly string[] {
   return typeof navigator === "undefined"
@@ -78,7 +76,7 @@ export function KestrinApp({
   const settings = useSettingsProvider();
   const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
-  const wide = useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
+  const wide = useWideLayout();
   useInactivityLock(settings, clock, logger);
 
   const mode = settings.themeMode;
