@@ -6,7 +6,8 @@ import type { TextKey } from "./text_keys";
 
 /** Every label, hint, message and name of the screens and notifications: the texts that are no journey's. */
 export const interfaceTextKeys = [
-  // Start-up warning
+  // Start-up warnings
+  "storageNewerVersionWarning",
   "storageNotPersistentWarning",
   // Journey names, title, tabs, shared labels and sharing
   "addictionAdderall",

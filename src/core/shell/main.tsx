@@ -31,7 +31,8 @@ function main(): void {
     // The interface's texts load before the first frame, so every lookup after it is synchronous.
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
-    const storagePersistent = (await openPreferences()).persistent;
+    const prefs = await openPreferences();
+    const storageIssue = prefs.persistent ? null : (prefs.storageIssue ?? "unavailable");
     if (__TEST_HOOKS__) {
       const hooks = await import("./test_hooks");
       hooks.exposeTestStores(stores);
@@ -48,7 +49,7 @@ function main(): void {
       <StrictMode>
         <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
           <StoresProvider stores={stores}>
-            <KestrinApp initialLocalizations={l10n} logger={logger} storagePersistent={storagePersistent} />
+            <KestrinApp initialLocalizations={l10n} logger={logger} storageIssue={storageIssue} />
           </StoresProvider>
         </AppErrorBoundary>
       </StrictMode>,
