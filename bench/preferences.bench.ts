@@ -1,6 +1,6 @@
 import { test } from "vitest";
 import { launchBrowser } from "../e2e/support/browser";
-import type { PreferencesBenchResult } from "../src/core/test_hooks";
+import type { PreferencesBenchResult } from "../src/core/shell/test_hooks";
 import { median, withTestBuild } from "./support";
 
 // IndexedDB is a browser API and an emulation in Node says little about it, so this measures in the

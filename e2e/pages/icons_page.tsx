@@ -1,10 +1,10 @@
 // A page of the test build only: every key of the icon vocabulary drawn once as a plain glyph, and the
 // six journey images through AddictionIcon, so a browser test can check that every glyph really renders.
 import { createRoot } from "react-dom/client";
-import { AddictionIcon } from "../../src/core/addiction_icon";
 import { allIcons } from "../../src/core/app_icons";
-import { cupertinoIconFamily, materialIconFamily } from "../../src/core/icon_fonts";
-import { IconGlyphView } from "../../src/core/icon_glyph_view";
+import { AddictionIcon } from "../../src/core/views/addiction_icon";
+import { cupertinoIconFamily, materialIconFamily } from "../../src/core/views/icon_fonts";
+import { IconGlyphView } from "../../src/core/views/icon_glyph_view";
 
 declare global {
   interface Window {

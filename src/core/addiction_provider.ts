@@ -23,7 +23,7 @@ import {
   readWeeklySpend,
   readWeeklyTimeMinutes,
 } from "./journey_data";
-import { isPresetKey, type PresetField, type PresetKey, presetJourneys } from "./journey_keys";
+import { isPresetKey, type PresetField, type PresetKey, presetJourneys, presetKeys } from "./journey_keys";
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
 import { readStoredEntries, storedEntriesText } from "./stored_entries";
@@ -43,47 +43,23 @@ export interface AddictionProviderOptions {
   homeWidget?: HomeWidgetBridge;
 }
 
-type PresetFields = Record<PresetField, string | null>;
-
 const emptyDays: readonly number[] = Object.freeze([]);
 
 /**
  * The journey store: preset quit dates, custom journeys, card order, streak history and the side data of
  * the journey editors and statistics. Screens read its fields and change them only through its operations.
  */
+/** The quit date of each preset, by its store field (`smoking`, `nicotinePouches`...): null when untracked. */
+export interface AddictionProvider extends Readonly<Record<PresetField, string | null>> {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged accessors are defined on the prototype below.
 export class AddictionProvider extends ChangeNotifier {
   onReminderDataChanged: (() => void) | null;
   /** Opened by `loadAddictions`; while null every write is skipped. */
   prefs: TypedPreferences | null = null;
 
-  smoking: string | null = null;
-  vaping: string | null = null;
-  alcohol: string | null = null;
-  opioids: string | null = null;
-  heroin: string | null = null;
-  nicotinePouches: string | null = null;
-  socialMedia: string | null = null;
-  pornography: string | null = null;
-  cocaine: string | null = null;
-  meth: string | null = null;
-  marijuana: string | null = null;
-  benzos: string | null = null;
-  adderall: string | null = null;
-  ssri: string | null = null;
-  snri: string | null = null;
-  tca: string | null = null;
-  maoi: string | null = null;
-  nitrousOxide: string | null = null;
-  kratom: string | null = null;
-  gabapentinoids: string | null = null;
-  ghb: string | null = null;
-  ketamine: string | null = null;
-  inhalants: string | null = null;
-  syntheticCannabinoids: string | null = null;
-  mdma: string | null = null;
-  steroids: string | null = null;
-  fentanyl: string | null = null;
-  smokelessTobacco: string | null = null;
+  /** The quit dates of the tracked presets, the one map behind `quitDateOf` and the per-preset accessors. */
+  private readonly quitDates = new Map<PresetKey, string>();
 
   entries: Entry[] = [];
   cardOrder: string[] = [];
@@ -121,20 +97,34 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** The quit date of a preset journey (its field), null when it is not tracked. */
   quitDateOf(key: PresetKey): string | null {
-    return this.presetFields[fieldOf(key)];
+    if (!isPresetKey(key)) throw new ArgumentError(key, "key", "Not a preset journey");
+    return this.quitDates.get(key) ?? null;
   }
 
   get hasActivePresetJourney(): boolean {
-    return presetJourneys.some(({ field }) => this.presetFields[field] !== null);
+    return this.quitDates.size > 0;
+  }
+
+  /**
+   * Records the build the app runs now and returns the one recorded before (0 when none was), or null
+   * before the store is loaded. Nothing on screen shows it, so listeners are not told.
+   */
+  async recordBuildNumber(current: number): Promise<number | null> {
+    const prefs = this.prefs;
+    if (!prefs) return null;
+    const last = prefs.getInt("last_build_number") ?? 0;
+    await prefs.setInt("last_build_number", current);
+    return last;
   }
 
   /** Re-reads everything from the preferences; stored data that fails a check is left out and logged. */
   async loadAddictions(): Promise<void> {
     const prefs = await this.storePreferences.open();
     this.prefs = prefs;
-    for (const { key, field } of presetJourneys) {
+    this.quitDates.clear();
+    for (const key of presetKeys) {
       const text = prefs.getString(key);
-      this.presetFields[field] = text !== null && isIsoDateTime(text) ? text : null;
+      if (text !== null && isIsoDateTime(text)) this.quitDates.set(key, text);
     }
     this.loadEntries(prefs);
     this.cardOrder = readCardOrder(this.readJson(prefs, "card_order"));
@@ -334,10 +324,6 @@ export class AddictionProvider extends ChangeNotifier {
     super.dispose();
   }
 
-  private get presetFields(): PresetFields {
-    return this as unknown as PresetFields;
-  }
-
   /** Decoded JSON of a text key; undefined when absent, not text, or not JSON (the last is logged). */
   private readJson(prefs: TypedPreferences, key: StringPreferenceKey): unknown {
     const text = prefs.getString(key);
@@ -367,7 +353,7 @@ export class AddictionProvider extends ChangeNotifier {
   }
 
   private async writeActiveAddictionKeysForWidget(): Promise<void> {
-    const active = presetJourneys.filter(({ field }) => this.presetFields[field] !== null).map((p) => p.key);
+    const active = presetKeys.filter((key) => this.quitDates.has(key));
     const text = JSON.stringify(active);
     // Rewriting an unchanged value would tell other tabs to reload, and their reload would write again.
     if (this.prefs?.getString("active_addiction_keys") === text) return;
@@ -380,10 +366,12 @@ export class AddictionProvider extends ChangeNotifier {
   }
 }
 
-const fieldByKey: ReadonlyMap<PresetKey, PresetField> = new Map(presetJourneys.map((p) => [p.key, p.field]));
-
-function fieldOf(key: PresetKey): PresetField {
-  const field = fieldByKey.get(key);
-  if (!field) throw new ArgumentError(key, "key", "Not a preset journey");
-  return field;
+// The quit date of each preset under its store field's name, as the journey store has always offered it.
+for (const { key, field } of presetJourneys) {
+  Object.defineProperty(AddictionProvider.prototype, field, {
+    get(this: AddictionProvider) {
+      return this.quitDateOf(key);
+    },
+    configurable: true,
+  });
 }

@@ -1,4 +1,5 @@
 import { type Clock, systemClock } from "../platform/clock";
+import type { Logger } from "../platform/logger";
 import { formatIsoDateTime } from "./dates";
 import { frameworkErrors, platformErrors } from "./error_hooks";
 import { currentTerminalColumns } from "./terminal_columns_io";
@@ -7,13 +8,7 @@ import { currentTerminalColumns } from "./terminal_columns_io";
  * The process-wide logger. Each execution context (page, service worker, Node) has its own. Every level
  * reaches the output; error reports carry the error and its stack.
  */
-export interface Logger {
-  debug(message: string): void;
-  info(message: string): void;
-  warning(message: string): void;
-  /** An error report: the error, its stack (when known) and what was going on. */
-  handle(error: unknown, stack: string | null | undefined, message: string): void;
-}
+export type { Logger };
 
 export type LogLevel = "debug" | "info" | "warning" | "error";
 

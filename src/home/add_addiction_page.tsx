@@ -9,14 +9,14 @@ import {
   useTheme,
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { AddictionIcon } from "../core/addiction_icon";
 import { cssColor } from "../core/color_roles";
-import { AppEmptyState } from "../core/empty_state";
-import { useL10n } from "../core/l10n_context";
-import { MaterialIcon } from "../core/material_icon";
-import { useNavigator } from "../core/navigation";
-import { PageScaffold } from "../core/page_scaffold";
-import { useAddictionProvider } from "../core/store_context";
+import { AddictionIcon } from "../core/views/addiction_icon";
+import { AppEmptyState } from "../core/views/empty_state";
+import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
+import { useNavigator } from "../core/views/navigation";
+import { PageScaffold } from "../core/views/page_scaffold";
+import { useAddictionProvider } from "../core/views/store_context";
 import { type AddictionOption, addictionOptions, optionMatches } from "./add_addiction_options";
 import { newEntryEditorPage, presetTimelinePage } from "./journey_pages";
 

@@ -26,7 +26,7 @@ import {
   useMemo,
   useRef,
 } from "react";
-import { useL10n } from "../core/l10n_context";
+import { useL10n } from "../core/views/l10n_context";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { Clock } from "../platform/clock";
 import styles from "./card_grid.module.css";

@@ -5,9 +5,6 @@ import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
 import { RecordingLogger } from "../core/logging";
-import { createAppTheme } from "../core/mui_theme";
-import { NavigatorHost } from "../core/navigation";
-import { StoresProvider } from "../core/store_context";
 import {
   int,
   json,
@@ -16,8 +13,11 @@ import {
   seededBackend,
   str,
 } from "../core/store_test_support";
-import { RootMessageHost } from "../core/toast";
 import { updateNoticeFiles } from "../core/update_notice";
+import { createAppTheme } from "../core/views/mui_theme";
+import { NavigatorHost } from "../core/views/navigation";
+import { StoresProvider } from "../core/views/store_context";
+import { RootMessageHost } from "../core/views/toast";
 import { loadAppLocalizations } from "../l10n/app_localizations";
 import { LocalizationsProvider } from "../l10n/localizations_context";
 import { MemoryAppFiles } from "../platform/app_files";

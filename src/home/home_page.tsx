@@ -7,17 +7,19 @@ import {
   MenuItem,
   Tooltip,
   Typography,
-  useMediaQuery,
   useTheme,
 } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { cssColor } from "../core/color_roles";
-import { useL10n } from "../core/l10n_context";
-import { MaterialIcon } from "../core/material_icon";
-import { type PageRoute, useNavigator } from "../core/navigation";
-import { useAddictionProvider, useStores } from "../core/store_context";
-import { toast } from "../core/toast";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
+import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
+import { type PageRoute, useNavigator } from "../core/views/navigation";
+import { useAddictionProvider, useStores } from "../core/views/store_context";
+import { toast } from "../core/views/toast";
+import { visuallyHidden } from "../core/views/visually_hidden";
+import { useWideLayout } from "../core/views/wide_layout";
+import { onPageShown } from "../platform/page_lifecycle";
 import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
@@ -28,21 +30,6 @@ import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_p
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
-
-const visuallyHidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-  border: 0,
-} as const;
-
-/** Width from which the side column of the wide layout holds the settings button. */
-const wideLayoutMinWidth = 1000;
 
 /**
  * The journeys tab: a card for every tracked journey in a searchable grid that the user can reorder, the
@@ -55,7 +42,8 @@ export function HomePage() {
   const navigator = useNavigator();
   const services = useHomeServices();
   const { desktopMode, logger } = services;
-  const wide = useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
+  // The side column of the wide layout holds the settings button.
+  const wide = useWideLayout();
 
   const [text, setText] = useState("");
   const query = text.toLowerCase();
@@ -99,11 +87,9 @@ export function HomePage() {
     void reload();
     void announceNewVersion();
     async function announceNewVersion() {
-      const prefs = stores.addictions.prefs;
-      if (!prefs) return;
       try {
         const show = await checkWhatsNew({
-          prefs,
+          recordBuildNumber: (current) => stores.addictions.recordBuildNumber(current),
           buildNumber: services.buildNumber,
           noticesEnabled: () => updateNoticesEnabled(services.appFiles),
           claimNotice: () => claimUpdateNotice(services.appFiles, services.clock),
@@ -121,11 +107,7 @@ export function HomePage() {
 
   // Coming back to the app: the data may have changed meanwhile (a reminder, another tab).
   useEffect(() => {
-    const onVisibility = () => {
-      if (document.visibilityState === "visible") void reload();
-    };
-    document.addEventListener("visibilitychange", onVisibility);
-    return () => document.removeEventListener("visibilitychange", onVisibility);
+    return onPageShown(() => void reload());
   }, [reload]);
 
   // Every card is built and drawn once; a search only hides the cards it does not match, so typing

@@ -1,7 +1,7 @@
 import { Box, IconButton, InputBase, Paper, Tooltip, useTheme } from "@mui/material";
 import { cssColor } from "../core/color_roles";
-import { useL10n } from "../core/l10n_context";
-import { MaterialIcon } from "../core/material_icon";
+import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
 
 export interface HomeSearchBarProps {
   readonly text: string;

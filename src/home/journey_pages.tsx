@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { Entry } from "../core/entry";
 import type { PresetKey } from "../core/journey_keys";
-import { useL10n } from "../core/l10n_context";
-import { PageScaffold } from "../core/page_scaffold";
+import { useL10n } from "../core/views/l10n_context";
+import { PageScaffold } from "../core/views/page_scaffold";
 import { EntryPage } from "../milestones/entry_page";
 import { SubstanceTimelinePage } from "../milestones/substance_timeline_page";
 

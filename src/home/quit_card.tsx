@@ -9,12 +9,12 @@ import {
   type Ref,
   type SyntheticEvent,
 } from "react";
-import { AddictionIcon } from "../core/addiction_icon";
 import type { IconGlyph } from "../core/app_icons";
 import { cssColor } from "../core/color_roles";
-import { useOptionalL10n } from "../core/l10n_context";
-import { MaterialIcon } from "../core/material_icon";
 import { getContrastingColor } from "../core/utils";
+import { AddictionIcon } from "../core/views/addiction_icon";
+import { useOptionalL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
 import { formatDate } from "../l10n/app_localizations";
 import type { LocaleName } from "../l10n/locales";
 import { type Clock, systemClock } from "../platform/clock";

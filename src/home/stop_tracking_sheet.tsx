@@ -1,8 +1,8 @@
 import { Box, Button, Drawer, Typography, useTheme } from "@mui/material";
 import { memo } from "react";
 import { cssColor } from "../core/color_roles";
-import { useL10n } from "../core/l10n_context";
-import { MaterialIcon } from "../core/material_icon";
+import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
 import { withAlpha } from "./card_colors";
 
 export interface StopTrackingRequest {

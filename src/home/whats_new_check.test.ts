@@ -1,7 +1,5 @@
 import { expect, test } from "vitest";
-import { int, seededBackend, str } from "../core/store_test_support";
-import { TypedPreferences } from "../core/typed_preferences";
-import { openMemoryPreferences } from "../platform/memory_preferences";
+import { int, loadedJourneyStore, seededBackend, str } from "../core/store_test_support";
 import { checkWhatsNew, parseBuildNumber } from "./whats_new_check";
 
 async function run(options: {
@@ -12,10 +10,10 @@ async function run(options: {
   shown?: boolean;
 }) {
   const backend = seededBackend(options.stored ? { last_build_number: options.stored } : {});
-  const prefs = new TypedPreferences(await openMemoryPreferences(backend));
+  const { store, prefs } = await loadedJourneyStore(backend);
   let claims = 0;
   const show = await checkWhatsNew({
-    prefs,
+    recordBuildNumber: (current) => store.recordBuildNumber(current),
     buildNumber: options.build,
     noticesEnabled: async () => options.enabled ?? true,
     claimNotice: async () => {

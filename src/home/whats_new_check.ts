@@ -1,7 +1,6 @@
-import type { TypedPreferences } from "../core/typed_preferences";
-
 export interface WhatsNewCheck {
-  prefs: Pick<TypedPreferences, "getInt" | "setInt">;
+  /** Stores the running build number and gives the one stored before (0 for none; null: not loaded). */
+  recordBuildNumber: (current: number) => Promise<number | null>;
   /** The package's build number as given (a number, or text that may not be one). */
   buildNumber: unknown;
   noticesEnabled: () => Promise<boolean>;
@@ -25,10 +24,9 @@ export function parseBuildNumber(value: unknown): number {
  * while notices are on and none was shown in the last 14 days.
  */
 export async function checkWhatsNew(check: WhatsNewCheck): Promise<boolean> {
-  const last = check.prefs.getInt("last_build_number") ?? 0;
   const current = parseBuildNumber(check.buildNumber);
-  await check.prefs.setInt("last_build_number", current);
-  if (last === 0 || last >= current || !check.isShown()) return false;
+  const last = await check.recordBuildNumber(current);
+  if (last === null || last === 0 || last >= current || !check.isShown()) return false;
   if (!(await check.noticesEnabled())) return false;
   if (!(await check.claimNotice())) return false;
   return check.isShown();

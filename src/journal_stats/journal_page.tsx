@@ -1,5 +1,5 @@
-import { useL10n } from "../core/l10n_context";
-import { PagePlaceholder } from "../core/tab_page_placeholder";
+import { useL10n } from "../core/views/l10n_context";
+import { PagePlaceholder } from "../core/views/tab_page_placeholder";
 
 /** The journal tab. */
 export function JournalPage() {

@@ -4,9 +4,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
 import type { Entry } from "../core/entry";
-import { createAppTheme } from "../core/mui_theme";
-import { NavigatorHost } from "../core/navigation";
-import { StoresProvider } from "../core/store_context";
 import {
   bool,
   json,
@@ -14,6 +11,9 @@ import {
   loadedSettingsStore,
   seededBackend,
 } from "../core/store_test_support";
+import { createAppTheme } from "../core/views/mui_theme";
+import { NavigatorHost } from "../core/views/navigation";
+import { StoresProvider } from "../core/views/store_context";
 import { type AppLocalizations, loadAppLocalizations } from "../l10n/app_localizations";
 import { LocalizationsProvider } from "../l10n/localizations_context";
 import { FakeClock } from "../platform/clock";

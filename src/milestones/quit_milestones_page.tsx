@@ -2,15 +2,18 @@ import { Box, IconButton, useMediaQuery, useTheme, Zoom } from "@mui/material";
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
 import { cssColor } from "../core/color_roles";
-import { DatePickerProvider } from "../core/date_picker_provider";
 import { type DateTimeValue, localValue, toDate } from "../core/dates";
 import { isPresetKey } from "../core/journey_keys";
-import { useL10n } from "../core/l10n_context";
 import { logger } from "../core/logging";
-import { useNavigator, usePageRoute } from "../core/navigation";
-import { useAddictionProvider, useSettingsProvider } from "../core/store_context";
-import { toast } from "../core/toast";
 import { getRelapseEncouragementMessage } from "../core/utils";
+import { DatePickerProvider } from "../core/views/date_picker_provider";
+import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
+import { useNavigator, usePageRoute } from "../core/views/navigation";
+import { PageAppBar } from "../core/views/page_app_bar";
+import { useAddictionProvider, useSettingsProvider } from "../core/views/store_context";
+import { toast } from "../core/views/toast";
+import { useWideLayout } from "../core/views/wide_layout";
 import { platformLabels } from "../l10n/platform_labels";
 import { type Clock, systemClock } from "../platform/clock";
 import { openWebLink } from "../platform/links";
@@ -20,7 +23,6 @@ import { ClearMilestoneSheet } from "./clear_milestone_sheet";
 import { ConfettiWidget } from "./confetti_widget";
 import { MilestoneReferencePage } from "./milestone_reference_page";
 import { askNotificationPermission, type NotificationPermissionAnswer } from "./notification_permission";
-import { PageAppBar } from "./page_app_bar";
 import { PressableRow } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { animateScroll, planRowScroll } from "./scroll_to_row";
@@ -29,10 +31,8 @@ import { TimelineHeader } from "./timeline_header";
 import { ActionButton, DayCount, WideLayout } from "./timeline_layout";
 import { creditedDays, currentMilestoneIndex, rowStates, shareNameOf } from "./timeline_logic";
 import { TimelineTile, timelineRowIds } from "./timeline_tile";
-import { UiIcon } from "./ui_icon";
 
 /** From this width on the timeline stands beside a side panel. */
-const wideLayoutQuery = "(min-width: 1000px)";
 
 /** The platform services the screen uses; tests replace them. */
 export interface TimelineServices {
@@ -126,7 +126,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const navigator = useNavigator();
   const route = usePageRoute();
   const theme = useTheme();
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useWideLayout();
   const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
 
   const journey = journeyOf(props, addictions);
@@ -309,7 +309,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
                 onClick={share}
                 color="inherit"
               >
-                <UiIcon name="share" />
+                <MaterialIcon name="share" />
               </IconButton>
             }
           />

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import { useL10n } from "../core/l10n_context";
+import { useL10n } from "../core/views/l10n_context";
 import { milestoneTexts, pageText } from "./milestone_texts";
 import { QuitMilestonesPage, type TimelineServices } from "./quit_milestones_page";
 import { substancePageFor } from "./substance_pages";

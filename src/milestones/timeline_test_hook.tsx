@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { isPresetKey } from "../core/journey_keys";
-import { useNavigator } from "../core/navigation";
-import { useStores } from "../core/store_context";
+import { useNavigator } from "../core/views/navigation";
+import { useStores } from "../core/views/store_context";
 import { EntryPage } from "./entry_page";
 import { SubstanceTimelinePage } from "./substance_timeline_page";
 

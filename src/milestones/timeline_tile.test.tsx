@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
-import { createAppTheme } from "../core/mui_theme";
+import { createAppTheme } from "../core/views/mui_theme";
 import { type AppLocalizations, loadAppLocalizations } from "../l10n/app_localizations";
 import { PressableRow } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";

@@ -1,6 +1,6 @@
 import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, openDB } from "idb";
-import type { Logger } from "../core/logging";
 import { CachedPreferences, type PreferencesBackend } from "./cached_preferences";
+import type { Logger } from "./logger";
 import { MemoryPreferencesBackend } from "./memory_preferences";
 import type { PreferenceValue } from "./preferences";
 

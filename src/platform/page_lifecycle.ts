@@ -30,3 +30,14 @@ export function onPageShown(
   target.document.addEventListener("visibilitychange", onVisibility);
   return () => target.document.removeEventListener("visibilitychange", onVisibility);
 }
+
+/** Every change of the page's visibility: hidden (paused) or visible again (resumed). */
+export function onPageVisibilityChange(
+  listener: (visible: boolean) => void,
+  target: Window | undefined = globalThis.window,
+): () => void {
+  if (!target) return () => {};
+  const onVisibility = () => listener(target.document.visibilityState !== "hidden");
+  target.document.addEventListener("visibilitychange", onVisibility);
+  return () => target.document.removeEventListener("visibilitychange", onVisibility);
+}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Tooltip, Typography, useTheme } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
-import { MaterialIcon } from "../core/material_icon";
+import { MaterialIcon } from "../core/views/material_icon";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
 

@@ -7,25 +7,23 @@ import {
   isRightToLeft,
   loadAppLocalizations,
   resolveLocale,
-} from "../l10n/app_localizations";
-import { LocalizationsProvider } from "../l10n/localizations_context";
-import { platformLabels } from "../l10n/platform_labels";
-import { TimelineTestHook } from "../milestones/timeline_test_hook";
-import { type Clock, systemClock } from "../platform/clock";
-import { PinPage, pinPageTexts } from "../settings/pin_page";
-import { AppScheme, withPureBlack } from "./app_scheme";
+} from "../../l10n/app_localizations";
+import { LocalizationsProvider } from "../../l10n/localizations_context";
+import { platformLabels } from "../../l10n/platform_labels";
+import { TimelineTestHook } from "../../milestones/timeline_test_hook";
+import { type Clock, systemClock } from "../../platform/clock";
+import { PinPage, pinPageTexts } from "../../settings/pin_page";
+import { AppScheme, withPureBlack } from "../app_scheme";
+import type { Logger } from "../logging";
+import { appLayerId, createAppTheme } from "../views/mui_theme";
+import { NavigatorHost } from "../views/navigation";
+import { useSettingsProvider } from "../views/store_context";
+import { RootMessageHost, toast } from "../views/toast";
+import { useWideLayout } from "../views/wide_layout";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
-import type { Logger } from "./logging";
-import { appLayerId, createAppTheme } from "./mui_theme";
 import { NarrowShell } from "./narrow_shell";
-import { NavigatorHost } from "./navigation";
-import { useSettingsProvider } from "./store_context";
-import { RootMessageHost, toast } from "./toast";
-
-/** Width from which the wide layout with the side column is shown. */
-export const wideLayoutMinWidth = 1000;
 
 function deviceLanguages(): readonly string[] {
   return typeof navigator === "undefined"
@@ -78,7 +76,7 @@ export function KestrinApp({
   const settings = useSettingsProvider();
   const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
-  const wide = useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
+  const wide = useWideLayout();
   useInactivityLock(settings, clock, logger);
 
   const mode = settings.themeMode;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from "@testing-library/react";
 import { afterEach, expect, test, vi } from "vitest";
+import { _resetErrorHooks, type FrameworkErrorDetails, frameworkErrors } from "../error_hooks";
 import { AppErrorBoundary } from "./error_boundary";
-import { _resetErrorHooks, type FrameworkErrorDetails, frameworkErrors } from "./error_hooks";
 
 afterEach(() => _resetErrorHooks());
 

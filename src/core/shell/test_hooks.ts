@@ -1,7 +1,7 @@
-import type { CachedPreferences } from "../platform/cached_preferences";
-import { type OpenPreferencesOptions, openPreferences } from "../platform/idb_preferences";
-import { type Logger, logger } from "./logging";
-import type { Stores } from "./startup";
+import type { CachedPreferences } from "../../platform/cached_preferences";
+import { type OpenPreferencesOptions, openPreferences } from "../../platform/idb_preferences";
+import { type Logger, logger } from "../logging";
+import type { Stores } from "../startup";
 
 /** What browser tests and benchmarks reach on `window` in test builds; production builds leave it out. */
 export interface KestrinTestHooks {

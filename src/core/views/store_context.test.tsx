@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
+import { loadedJourneyStore, loadedSettingsStore } from "../store_test_support";
 import { StoresProvider, useAddictionProvider, useSettingsProvider } from "./store_context";
-import { loadedJourneyStore, loadedSettingsStore } from "./store_test_support";
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from "@mui/material/styles";
-import { type ColorScheme, cssColor } from "./color_roles";
+import { type ColorScheme, cssColor } from "../color_roles";
 
 declare module "@mui/material/styles" {
   interface Theme {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { FakeClock } from "../platform/clock";
+import { FakeClock } from "../../platform/clock";
+import { RecordingLogger } from "../logging";
 import { InactivityLock } from "./inactivity_lock";
-import { RecordingLogger } from "./logging";
 
 function setup(pinTimeout: number) {
   const clock = new FakeClock(Date.UTC(2024, 0, 1));

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render } from "@testing-library/react";
 import { describe, expect, test } from "vitest";
+import { allIcons, type IconGlyph } from "../app_icons";
 import { AddictionIcon } from "./addiction_icon";
-import { allIcons, type IconGlyph } from "./app_icons";
 import { appImages } from "./app_images";
 
 function icon(key: string): IconGlyph {

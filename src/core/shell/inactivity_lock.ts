@@ -1,6 +1,7 @@
 import { useEffect } from "react";
-import type { Clock } from "../platform/clock";
-import type { Logger } from "./logging";
+import type { Clock } from "../../platform/clock";
+import { onPageVisibilityChange } from "../../platform/page_lifecycle";
+import type { Logger } from "../logging";
 
 interface LockableSettings {
   readonly pinTimeout: number;
@@ -38,11 +39,9 @@ export class InactivityLock {
 export function useInactivityLock(settings: LockableSettings, clock: Clock, logger: Logger): void {
   useEffect(() => {
     const lock = new InactivityLock(settings, clock, logger);
-    const onVisibility = () => {
-      if (document.visibilityState === "hidden") lock.paused();
-      else lock.resumed();
-    };
-    document.addEventListener("visibilitychange", onVisibility);
-    return () => document.removeEventListener("visibilitychange", onVisibility);
+    return onPageVisibilityChange((visible) => {
+      if (visible) lock.resumed();
+      else lock.paused();
+    });
   }, [settings, clock, logger]);
 }

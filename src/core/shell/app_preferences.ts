@@ -1,6 +1,6 @@
-import { openPreferences } from "../platform/idb_preferences";
-import type { Preferences, PreferenceValue } from "../platform/preferences";
-import type { Logger } from "./logging";
+import { openPreferences } from "../../platform/idb_preferences";
+import type { Preferences, PreferenceValue } from "../../platform/preferences";
+import type { Logger } from "../logging";
 
 declare global {
   interface Window {

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
-import type { AddictionProvider } from "./addiction_provider";
-import type { ChangeNotifier } from "./change_notifier";
-import type { SettingsProvider } from "./settings_provider";
-import type { Stores } from "./startup";
+import type { AddictionProvider } from "../addiction_provider";
+import type { ChangeNotifier } from "../change_notifier";
+import type { SettingsProvider } from "../settings_provider";
+import type { Stores } from "../startup";
 
 const StoresContext = createContext<Stores | null>(null);
 

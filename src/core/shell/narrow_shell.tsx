@@ -1,10 +1,10 @@
 import { AppBar, Box, Tab, Tabs, useTheme } from "@mui/material";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { appImages } from "./app_images";
+import { cssColor } from "../color_roles";
+import { appImages } from "../views/app_images";
+import { MaterialIcon } from "../views/material_icon";
+import { TintedImage } from "../views/tinted_image";
 import type { AppTab } from "./app_tabs";
-import { cssColor } from "./color_roles";
-import { MaterialIcon } from "./material_icon";
-import { TintedImage } from "./tinted_image";
 
 const tabIcons: Record<AppTab["key"], string> = { home: "", stats: "insights", journal: "menu_book" };
 

@@ -38,7 +38,7 @@ import {
   th,
 } from "date-fns/locale";
 import type { ReactNode } from "react";
-import type { LocaleName } from "../l10n/locales";
+import type { LocaleName } from "../../l10n/locales";
 
 type PickerTexts = typeof enUS;
 

@@ -1,19 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { loadAppLocalizations, resolveLocale } from "../l10n/app_localizations";
-import { OpfsAppFiles } from "../platform/app_files";
-import { RecordingHomeWidget } from "../platform/home_widget";
-import { registerServiceWorker } from "../platform/service_worker";
-import { startPageReminders } from "../reminders/page_reminders";
+import { loadAppLocalizations, resolveLocale } from "../../l10n/app_localizations";
+import { OpfsAppFiles } from "../../platform/app_files";
+import { RecordingHomeWidget } from "../../platform/home_widget";
+import { registerServiceWorker } from "../../platform/service_worker";
+import { startPageReminders } from "../../reminders/page_reminders";
+import { CrashLogger } from "../crash_logger";
+import { installLoggerErrorHandlers, logger } from "../logging";
+import { type Stores, startKestrin } from "../startup";
+import { StoresProvider } from "../views/store_context";
+import { toast } from "../views/toast";
 import { openAppPreferences } from "./app_preferences";
-import { CrashLogger } from "./crash_logger";
 import { AppErrorBoundary } from "./error_boundary";
 import { KestrinApp } from "./kestrin_app";
-import { installLoggerErrorHandlers, logger } from "./logging";
-import { type Stores, startKestrin } from "./startup";
 import { StartupErrorView } from "./startup_error_view";
-import { StoresProvider } from "./store_context";
-import { toast } from "./toast";
 
 function main(): void {
   const container = document.getElementById("root");

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { frameworkErrors } from "./error_hooks";
+import { frameworkErrors } from "../error_hooks";
 
 export interface AppErrorBoundaryProps {
   children: ReactNode;

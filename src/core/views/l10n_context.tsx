@@ -2,4 +2,4 @@
 export {
   useAppLocalizations as useL10n,
   useOptionalAppLocalizations as useOptionalL10n,
-} from "../l10n/localizations_context";
+} from "../../l10n/localizations_context";

@@ -9,12 +9,12 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
-import { SettingsPage } from "../settings/settings_page";
+import { SettingsPage } from "../../settings/settings_page";
+import { cssColor } from "../color_roles";
+import { useL10n } from "../views/l10n_context";
+import { MaterialIcon } from "../views/material_icon";
+import { useNavigator } from "../views/navigation";
 import type { AppTab } from "./app_tabs";
-import { cssColor } from "./color_roles";
-import { useL10n } from "./l10n_context";
-import { MaterialIcon } from "./material_icon";
-import { useNavigator } from "./navigation";
 
 const railIcons: Record<AppTab["key"], string> = {
   home: "track_changes",

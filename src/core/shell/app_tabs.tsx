@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { HomePage } from "../home/home_page";
-import { JournalPage } from "../journal_stats/journal_page";
-import { StatsPage } from "../journal_stats/stats_page";
-import type { AppLocalizations } from "../l10n/app_localizations";
+import { HomePage } from "../../home/home_page";
+import { JournalPage } from "../../journal_stats/journal_page";
+import { StatsPage } from "../../journal_stats/stats_page";
+import type { AppLocalizations } from "../../l10n/app_localizations";
 
 export type TabKey = "home" | "stats" | "journal";
 

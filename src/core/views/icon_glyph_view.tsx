@@ -11,9 +11,9 @@ import {
 } from "@tabler/icons-react";
 import { Cigarette, type LucideIcon } from "lucide-react";
 import type { CSSProperties } from "react";
+import type { IconGlyph } from "../icon_glyph";
 import { appImages } from "./app_images";
 import { cupertinoIconFamily, installIconFonts, materialIconFamily } from "./icon_fonts";
-import type { IconGlyph } from "./icon_glyph";
 import { TintedImage } from "./tinted_image";
 
 installIconFonts();

@@ -1,5 +1,5 @@
+import type { IconGlyph } from "../icon_glyph";
 import { appImages } from "./app_images";
-import type { IconGlyph } from "./icon_glyph";
 import { IconGlyphView } from "./icon_glyph_view";
 import { TintedImage } from "./tinted_image";
 
