@@ -80,6 +80,14 @@ export function overflowingLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const problems: string[] = [];
     const range = document.createRange();
+    // Words for screen readers only sit in a 1-pixel box that clips them on purpose.
+    const screenReaderOnly = (element: Element | null, within: Element): boolean => {
+      for (let current = element; current !== null && current !== within; current = current.parentElement) {
+        const box = current.getBoundingClientRect();
+        if (box.width <= 1 && box.height <= 1) return true;
+      }
+      return false;
+    };
     for (const control of document.querySelectorAll<HTMLElement>("button, [role='tab'], [role='button']")) {
       // A journey card shortens the user's own title by design; it is no label.
       if (!control.checkVisibility({ visibilityProperty: true }) || control.closest("[data-card-id]"))
@@ -89,12 +97,14 @@ export function overflowingLabels(page: Page): Promise<string[]> {
       if (label === "" || box.width === 0) continue;
       const clipped = [control, ...control.querySelectorAll<HTMLElement>("*")].some(
         (element) =>
-          element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== "visible",
+          element.scrollWidth > element.clientWidth + 1 &&
+          getComputedStyle(element).overflowX !== "visible" &&
+          !screenReaderOnly(element, control),
       );
       let outside = false;
       const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        if ((node.textContent ?? "").trim() === "") continue;
+        if ((node.textContent ?? "").trim() === "" || screenReaderOnly(node.parentElement, control)) continue;
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();
         if (text.width > 0 && (text.left < box.left - 1 || text.right > box.right + 1)) outside = true;
