@@ -133,26 +133,45 @@ test("tabs swipe only while the setting allows it", async () => {
   });
   await ready(page);
   const views = page.getByTestId("tab-views");
-  const box = await views.boundingBox();
-  if (!box) throw new Error("no tab views");
   await page.evaluate(() => {
     const settings = window.__kestrinTest?.stores?.settings;
     if (settings) settings.swipeTabs = false;
   });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await page.waitForTimeout(400);
+  const wheel = async (on: Page) => {
+    const box = await on.getByTestId("tab-views").boundingBox();
+    if (!box) throw new Error("no tab views");
+    // The wheel has reached the page and the page has drawn since: any scroll it caused has begun.
+    const received = on.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener(
+            "wheel",
+            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+            {
+              once: true,
+              capture: true,
+            },
+          ),
+        ),
+    );
+    await on.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await on.mouse.wheel(box.width, 0);
+    await received;
+  };
+  await wheel(page);
+  expect(await views.evaluate((element) => element.scrollLeft)).toBe(0);
   expect(await page.getByRole("tab", { name: "Kestrin", selected: true }).count()).toBe(1);
 
-  await page.evaluate(() => {
+  // A new page for the new gesture: the browser keeps a wheel sequence latched to where it began.
+  const second = await context.newPage();
+  await second.goto("/");
+  await ready(second);
+  await second.evaluate(() => {
     const settings = window.__kestrinTest?.stores?.settings;
     if (settings) settings.swipeTabs = true;
   });
-  // A new gesture: the browser keeps a wheel sequence latched to the scroller it started on.
-  await page.waitForTimeout(1200);
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 3);
-  await page.mouse.wheel(box.width, 0);
-  await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
+  await wheel(second);
+  await second.getByRole("tab", { name: "Stats", selected: true }).waitFor();
   await context.close();
 });
 

@@ -18,9 +18,11 @@ import { AppScheme, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
+import { ScreensProvider } from "../views/screens_context";
 import { useSettingsProvider } from "../views/store_context";
 import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
+import { appScreens } from "./app_screens";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
@@ -118,24 +120,26 @@ export function KestrinApp({
           aria-hidden={locked || undefined}
           style={locked ? { visibility: "hidden" } : undefined}
         >
-          <NavigatorHost hidden={locked}>
-            {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
-            <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-              {storageIssue && <StorageBanner issue={storageIssue} />}
-              <Box sx={{ flex: 1, minHeight: 0 }}>
-                {wide ? (
-                  <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
-                ) : (
-                  <NarrowShell
-                    tabs={tabs}
-                    selected={selected}
-                    onSelect={setSelectedTab}
-                    swipeTabs={settings.swipeTabs}
-                  />
-                )}
+          <ScreensProvider screens={appScreens}>
+            <NavigatorHost hidden={locked}>
+              {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+              <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+                {storageIssue && <StorageBanner issue={storageIssue} />}
+                <Box sx={{ flex: 1, minHeight: 0 }}>
+                  {wide ? (
+                    <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
+                  ) : (
+                    <NarrowShell
+                      tabs={tabs}
+                      selected={selected}
+                      onSelect={setSelectedTab}
+                      swipeTabs={settings.swipeTabs}
+                    />
+                  )}
+                </Box>
               </Box>
-            </Box>
-          </NavigatorHost>
+            </NavigatorHost>
+          </ScreensProvider>
           <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
         </div>
         {locked &&

@@ -1,4 +1,4 @@
-import type { NotificationPresenter } from "../platform/notifications";
+import type { NotificationPresenter } from "./notifications";
 
 /** What asking for the notification permission came to, as Start tells the answers apart. */
 export type NotificationPermissionAnswer =

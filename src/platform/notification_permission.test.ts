@@ -1,6 +1,6 @@
 import { expect, test } from "vitest";
-import { RecordingNotifications } from "../platform/notifications";
 import { askNotificationPermission } from "./notification_permission";
+import { RecordingNotifications } from "./notifications";
 
 test.each([
   ["default", "granted", "granted", 1],
