@@ -8,9 +8,11 @@ import { startPageReminders } from "../../reminders/page_reminders";
 import { CrashLogger } from "../crash_logger";
 import { installLoggerErrorHandlers, logger } from "../logging";
 import { type Stores, startKestrin } from "../startup";
+import { AppServicesProvider } from "../views/app_services_context";
 import { StoresProvider } from "../views/store_context";
 import { toast } from "../views/toast";
 import { openAppPreferences } from "./app_preferences";
+import { browserServices } from "./browser_services";
 import { AppErrorBoundary } from "./error_boundary";
 import { KestrinApp } from "./kestrin_app";
 import { StartupErrorView } from "./startup_error_view";
@@ -19,6 +21,8 @@ function main(): void {
   const container = document.getElementById("root");
   if (!container) return;
   const root = createRoot(container);
+  const appFiles = new OpfsAppFiles();
+  const services = browserServices(appFiles, logger);
   let preferences: ReturnType<typeof openAppPreferences> | null = null;
   const openPreferences = () => {
     preferences ??= openAppPreferences(logger);
@@ -31,7 +35,8 @@ function main(): void {
     // The interface's texts load before the first frame, so every lookup after it is synchronous.
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
-    const storagePersistent = (await openPreferences()).persistent;
+    const prefs = await openPreferences();
+    const storageIssue = prefs.persistent ? null : (prefs.storageIssue ?? "unavailable");
     if (__TEST_HOOKS__) {
       const hooks = await import("./test_hooks");
       hooks.exposeTestStores(stores);
@@ -47,9 +52,16 @@ function main(): void {
     root.render(
       <StrictMode>
         <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
-          <StoresProvider stores={stores}>
-            <KestrinApp initialLocalizations={l10n} logger={logger} storagePersistent={storagePersistent} />
-          </StoresProvider>
+          <AppServicesProvider services={services}>
+            <StoresProvider stores={stores}>
+              <KestrinApp
+                initialLocalizations={l10n}
+                logger={logger}
+                clock={services.clock}
+                storageIssue={storageIssue}
+              />
+            </StoresProvider>
+          </AppServicesProvider>
         </AppErrorBoundary>
       </StrictMode>,
     );
@@ -64,7 +76,7 @@ function main(): void {
   startKestrin({
     // The crash log comes first, so the logger's hooks chain behind it and every error reaches both.
     installCrashLogger: async () => {
-      await CrashLogger.install(new OpfsAppFiles());
+      await CrashLogger.install(appFiles);
       if (__TEST_HOOKS__) (await import("./test_hooks")).installTestHooks();
     },
     installLoggerErrorHandlers,
