@@ -14,7 +14,6 @@ import {
   isSupportedCurrency,
   isValidWeeklyMinutes,
   isValidWeeklySpend,
-  mapToJson,
   readCardOrder,
   readCustomColors,
   readCustomIcons,
@@ -23,10 +22,19 @@ import {
   readWeeklySpend,
   readWeeklyTimeMinutes,
 } from "./journey_data";
-import { isPresetKey, type PresetField, type PresetKey, presetJourneys } from "./journey_keys";
+import { isPresetKey, type PresetField, type PresetKey, presetJourneys, presetKeys } from "./journey_keys";
+import {
+  readCustomIconKeys,
+  type StoredTextChange,
+  withAddedEntry,
+  withCardOrder,
+  withMember,
+  withoutEntry,
+  withReplacedEntry,
+} from "./journey_merges";
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
-import { readStoredEntries, storedEntriesText } from "./stored_entries";
+import { readStoredEntries } from "./stored_entries";
 import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
 export { defaultWeeklyTimeMinutes, supportedCurrencies } from "./journey_data";
@@ -43,47 +51,23 @@ export interface AddictionProviderOptions {
   homeWidget?: HomeWidgetBridge;
 }
 
-type PresetFields = Record<PresetField, string | null>;
-
 const emptyDays: readonly number[] = Object.freeze([]);
 
 /**
  * The journey store: preset quit dates, custom journeys, card order, streak history and the side data of
  * the journey editors and statistics. Screens read its fields and change them only through its operations.
  */
+/** The quit date of each preset, by its store field (`smoking`, `nicotinePouches`...): null when untracked. */
+export interface AddictionProvider extends Readonly<Record<PresetField, string | null>> {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the merged accessors are defined on the prototype below.
 export class AddictionProvider extends ChangeNotifier {
   onReminderDataChanged: (() => void) | null;
   /** Opened by `loadAddictions`; while null every write is skipped. */
   prefs: TypedPreferences | null = null;
 
-  smoking: string | null = null;
-  vaping: string | null = null;
-  alcohol: string | null = null;
-  opioids: string | null = null;
-  heroin: string | null = null;
-  nicotinePouches: string | null = null;
-  socialMedia: string | null = null;
-  pornography: string | null = null;
-  cocaine: string | null = null;
-  meth: string | null = null;
-  marijuana: string | null = null;
-  benzos: string | null = null;
-  adderall: string | null = null;
-  ssri: string | null = null;
-  snri: string | null = null;
-  tca: string | null = null;
-  maoi: string | null = null;
-  nitrousOxide: string | null = null;
-  kratom: string | null = null;
-  gabapentinoids: string | null = null;
-  ghb: string | null = null;
-  ketamine: string | null = null;
-  inhalants: string | null = null;
-  syntheticCannabinoids: string | null = null;
-  mdma: string | null = null;
-  steroids: string | null = null;
-  fentanyl: string | null = null;
-  smokelessTobacco: string | null = null;
+  /** The quit dates of the tracked presets, the one map behind `quitDateOf` and the per-preset accessors. */
+  private readonly quitDates = new Map<PresetKey, string>();
 
   entries: Entry[] = [];
   cardOrder: string[] = [];
@@ -95,11 +79,6 @@ export class AddictionProvider extends ChangeNotifier {
   currencyCode: CurrencyCode = "USD";
   days = new Map<string, number[]>();
 
-  /**
-   * Stored custom journeys that could not be read, as their exact JSON text. They are written back
-   * unchanged with every save, so one bad member never costs the user a journey for good.
-   */
-  private unreadableEntries: string[] = [];
   private readonly clock: Clock;
   private readonly logger: Logger;
   private readonly homeWidget: HomeWidgetBridge;
@@ -121,11 +100,12 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** The quit date of a preset journey (its field), null when it is not tracked. */
   quitDateOf(key: PresetKey): string | null {
-    return this.presetFields[fieldOf(key)];
+    if (!isPresetKey(key)) throw new ArgumentError(key, "key", "Not a preset journey");
+    return this.quitDates.get(key) ?? null;
   }
 
   get hasActivePresetJourney(): boolean {
-    return presetJourneys.some(({ field }) => this.presetFields[field] !== null);
+    return this.quitDates.size > 0;
   }
 
   /**
@@ -144,9 +124,10 @@ export class AddictionProvider extends ChangeNotifier {
   async loadAddictions(): Promise<void> {
     const prefs = await this.storePreferences.open();
     this.prefs = prefs;
-    for (const { key, field } of presetJourneys) {
+    this.quitDates.clear();
+    for (const key of presetKeys) {
       const text = prefs.getString(key);
-      this.presetFields[field] = text !== null && isIsoDateTime(text) ? text : null;
+      if (text !== null && isIsoDateTime(text)) this.quitDates.set(key, text);
     }
     this.loadEntries(prefs);
     this.cardOrder = readCardOrder(this.readJson(prefs, "card_order"));
@@ -181,8 +162,9 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** Restarts a preset journey: records the streak length and starts again now. */
   async resetAddiction(key: PresetKey, days: number): Promise<void> {
-    this.days.set(key, [...(this.days.get(key) ?? []), days]);
-    await this.saveDays();
+    const list = [...(this.days.get(key) ?? []), days];
+    this.days.set(key, list);
+    await this.saveDays(key, list);
     await this.setAddiction(key, formatIsoDateTime(this.clock.now()));
     this.logger.info("Reset a tracked journey");
   }
@@ -192,7 +174,7 @@ export class AddictionProvider extends ChangeNotifier {
     if (!list || list.length === 0) return;
     list.pop();
     if (list.length === 0) this.days.delete(key);
-    await this.saveDays();
+    await this.saveDays(key, list.length === 0 ? undefined : list);
     this.notifyListeners();
   }
 
@@ -206,23 +188,21 @@ export class AddictionProvider extends ChangeNotifier {
     const cleared = new Set(values);
     const list = this.days.get(key);
     if (list) {
-      this.days.set(
-        key,
-        list.filter((length) => !cleared.has(length)),
-      );
-      await this.saveDays();
+      const kept = list.filter((length) => !cleared.has(length));
+      this.days.set(key, kept);
+      await this.saveDays(key, kept);
     } else {
       const entry = this.entries.find((e) => e.id === key);
       if (!entry) return;
       entry.daysAchieved = entry.daysAchieved.filter((length) => !cleared.has(length));
-      await this.saveEntries();
+      await this.saveEntries(withReplacedEntry(entry));
     }
     this.notifyListeners();
   }
 
   async addEntry(entry: Entry): Promise<void> {
     this.entries.push(entry);
-    await this.saveEntries();
+    await this.saveEntries(withAddedEntry(entry));
     this.notifyListeners();
     this.logger.info("Added a custom recovery entry");
   }
@@ -231,7 +211,7 @@ export class AddictionProvider extends ChangeNotifier {
     const index = this.entries.findIndex((e) => e.id === entry.id);
     if (index < 0) return;
     this.entries[index] = entry;
-    await this.saveEntries();
+    await this.saveEntries(withReplacedEntry(entry));
     this.notifyListeners();
     this.logger.info("Updated a custom recovery entry");
   }
@@ -239,10 +219,12 @@ export class AddictionProvider extends ChangeNotifier {
   /** Removes a custom journey and its weekly estimates; its card-order place and reminder switch stay. */
   async deleteEntry(id: string): Promise<void> {
     this.entries = this.entries.filter((e) => e.id !== id);
-    await this.saveEntries();
-    if (this.weeklySpend.delete(id)) await this.prefs?.setString("weekly_spend", mapToJson(this.weeklySpend));
+    await this.saveEntries(withoutEntry(id));
+    if (this.weeklySpend.delete(id)) {
+      await this.prefs?.updateString("weekly_spend", withMember(readWeeklySpend, id, undefined));
+    }
     if (this.weeklyTimeMinutes.delete(id)) {
-      await this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes));
+      await this.prefs?.updateString("weekly_time_minutes", withMember(readWeeklyTimeMinutes, id, undefined));
     }
     this.notifyListeners();
     this.logger.info("Deleted a custom recovery entry");
@@ -254,21 +236,22 @@ export class AddictionProvider extends ChangeNotifier {
     if (!entry) return;
     entry.daysAchieved.push(days);
     entry.quitDate = localValue(this.clock.now());
-    await this.saveEntries();
+    await this.saveEntries(withReplacedEntry(entry));
     this.notifyListeners();
     this.logger.info("Reset a custom recovery entry");
   }
 
   /** Takes ownership of `order`. */
   async saveCardOrder(order: string[]): Promise<void> {
+    const known = this.cardOrder;
     this.cardOrder = order;
-    await this.prefs?.setString("card_order", JSON.stringify(order));
+    await this.prefs?.updateString("card_order", withCardOrder(order, known));
     this.notifyListeners();
   }
 
   async setCustomName(key: PresetKey, name: string): Promise<void> {
     this.customNames.set(key, name);
-    await this.prefs?.setString("custom_names", mapToJson(this.customNames));
+    await this.prefs?.updateString("custom_names", withMember(readCustomNames, key, name));
     this.notifyListeners();
   }
 
@@ -276,19 +259,18 @@ export class AddictionProvider extends ChangeNotifier {
     if (icon === null) this.customIcons.delete(key);
     else this.customIcons.set(key, icon);
     // A glyph without a key cannot be stored; it stays in memory until the next load.
-    const stored = new Map<string, string>();
-    for (const [preset, glyph] of this.customIcons) {
-      const name = iconNames.get(glyph);
-      if (name !== undefined) stored.set(preset, name);
-    }
-    await this.prefs?.setString("custom_icons", mapToJson(stored));
+    const name = icon === null ? undefined : iconNames.get(icon);
+    await this.prefs?.updateString("custom_icons", withMember(readCustomIconKeys, key, name));
     this.notifyListeners();
   }
 
   async setCustomColor(key: PresetKey, color: number | null): Promise<void> {
     if (color === null) this.customColors.delete(key);
     else this.customColors.set(key, argb32(color));
-    await this.prefs?.setString("custom_colors", mapToJson(this.customColors));
+    await this.prefs?.updateString(
+      "custom_colors",
+      withMember(readCustomColors, key, color === null ? undefined : argb32(color)),
+    );
     this.notifyListeners();
   }
 
@@ -309,7 +291,9 @@ export class AddictionProvider extends ChangeNotifier {
     }
     if (amount === null) this.weeklySpend.delete(key);
     else this.weeklySpend.set(key, amount);
-    return this.writeThenNotify(this.prefs?.setString("weekly_spend", mapToJson(this.weeklySpend)));
+    return this.writeThenNotify(
+      this.prefs?.updateString("weekly_spend", withMember(readWeeklySpend, key, amount ?? undefined)),
+    );
   }
 
   weeklySpendFor(key: string): number | null {
@@ -326,7 +310,7 @@ export class AddictionProvider extends ChangeNotifier {
     }
     this.weeklyTimeMinutes.set(key, minutes);
     return this.writeThenNotify(
-      this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes)),
+      this.prefs?.updateString("weekly_time_minutes", withMember(readWeeklyTimeMinutes, key, minutes)),
     );
   }
 
@@ -334,7 +318,7 @@ export class AddictionProvider extends ChangeNotifier {
   async resetWeeklyTimeMinutes(key: string): Promise<void> {
     this.weeklyTimeMinutes.delete(key);
     await this.writeThenNotify(
-      this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes)),
+      this.prefs?.updateString("weekly_time_minutes", withMember(readWeeklyTimeMinutes, key, undefined)),
     );
   }
 
@@ -347,10 +331,6 @@ export class AddictionProvider extends ChangeNotifier {
   override dispose(): void {
     this.storePreferences.dispose();
     super.dispose();
-  }
-
-  private get presetFields(): PresetFields {
-    return this as unknown as PresetFields;
   }
 
   /** Decoded JSON of a text key; undefined when absent, not text, or not JSON (the last is logged). */
@@ -367,22 +347,23 @@ export class AddictionProvider extends ChangeNotifier {
 
   private loadEntries(prefs: TypedPreferences): void {
     const text = prefs.getString("entries");
-    const stored = readStoredEntries(text, this.readJson(prefs, "entries"), this.logger);
-    this.entries = stored.entries;
-    this.unreadableEntries = stored.unreadable;
+    // Records that cannot be read stay in storage as they are: every save keeps them (journey_merges).
+    this.entries = readStoredEntries(text, this.readJson(prefs, "entries"), this.logger).entries;
   }
 
-  private async saveEntries(): Promise<void> {
-    await this.prefs?.setString("entries", storedEntriesText(this.entries, this.unreadableEntries));
+  /** Writes the custom journeys, changed from what is stored by `change`, then tells the reminders. */
+  private async saveEntries(change: StoredTextChange): Promise<void> {
+    await this.prefs?.updateString("entries", change);
     this.onReminderDataChanged?.();
   }
 
-  private async saveDays(): Promise<void> {
-    await this.prefs?.setString("days", mapToJson(this.days));
+  /** Writes one journey's recorded streaks (`undefined` removes them) into what is stored. */
+  private async saveDays(key: string, list: readonly number[] | undefined): Promise<void> {
+    await this.prefs?.updateString("days", withMember<readonly number[]>(readDays, key, list));
   }
 
   private async writeActiveAddictionKeysForWidget(): Promise<void> {
-    const active = presetJourneys.filter(({ field }) => this.presetFields[field] !== null).map((p) => p.key);
+    const active = presetKeys.filter((key) => this.quitDates.has(key));
     const text = JSON.stringify(active);
     // Rewriting an unchanged value would tell other tabs to reload, and their reload would write again.
     if (this.prefs?.getString("active_addiction_keys") === text) return;
@@ -395,10 +376,12 @@ export class AddictionProvider extends ChangeNotifier {
   }
 }
 
-const fieldByKey: ReadonlyMap<PresetKey, PresetField> = new Map(presetJourneys.map((p) => [p.key, p.field]));
-
-function fieldOf(key: PresetKey): PresetField {
-  const field = fieldByKey.get(key);
-  if (!field) throw new ArgumentError(key, "key", "Not a preset journey");
-  return field;
+// The quit date of each preset under its store field's name, as the journey store has always offered it.
+for (const { key, field } of presetJourneys) {
+  Object.defineProperty(AddictionProvider.prototype, field, {
+    get(this: AddictionProvider) {
+      return this.quitDateOf(key);
+    },
+    configurable: true,
+  });
 }

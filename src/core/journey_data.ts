@@ -1,6 +1,6 @@
 import { allIcons, type IconGlyph } from "./app_icons";
 import { argb32, isJsonInteger } from "./colors";
-import type { PresetKey } from "./journey_keys";
+import { type PresetKey, presetTable } from "./preset_table";
 
 /** The accepted currency codes, in the order the money estimate editor offers them. */
 export const supportedCurrencies = [
@@ -29,36 +29,9 @@ export function isSupportedCurrency(code: unknown): code is CurrencyCode {
 }
 
 /** Built-in minutes per week of each preset journey, used while the user has set nothing. */
-export const defaultWeeklyTimeMinutes: Readonly<Record<PresetKey, number>> = {
-  alcohol: 360,
-  smoking: 525,
-  vaping: 140,
-  marijuana: 105,
-  nicotine_pouches: 28,
-  social_media: 1050,
-  pornography: 120,
-  opioids: 70,
-  cocaine: 30,
-  meth: 40,
-  benzos: 7,
-  adderall: 7,
-  ssri: 7,
-  snri: 7,
-  tca: 7,
-  maoi: 7,
-  kratom: 70,
-  gabapentinoids: 14,
-  ghb: 12,
-  ketamine: 20,
-  inhalants: 30,
-  synthetic_cannabinoids: 70,
-  mdma: 5,
-  steroids: 20,
-  nitrous_oxide: 40,
-  fentanyl: 210,
-  smokeless_tobacco: 56,
-  heroin: 210,
-};
+export const defaultWeeklyTimeMinutes: Readonly<Record<PresetKey, number>> = Object.fromEntries(
+  presetTable.map((row) => [row.key, row.weeklyMinutes]),
+) as Record<PresetKey, number>;
 
 /** The minutes of one week: the most a weekly time estimate can hold. */
 export const minutesPerWeek = 10_080;

@@ -1,40 +1,12 @@
-/**
- * The 28 preset journeys: each key is also the preference key of its quit date, and names the store field
- * that holds it. The order is the store's order (loading, and the keys the home-screen widget reads).
- */
-export const presetJourneys = [
-  { key: "smoking", field: "smoking" },
-  { key: "vaping", field: "vaping" },
-  { key: "alcohol", field: "alcohol" },
-  { key: "opioids", field: "opioids" },
-  { key: "heroin", field: "heroin" },
-  { key: "nicotine_pouches", field: "nicotinePouches" },
-  { key: "social_media", field: "socialMedia" },
-  { key: "pornography", field: "pornography" },
-  { key: "marijuana", field: "marijuana" },
-  { key: "cocaine", field: "cocaine" },
-  { key: "meth", field: "meth" },
-  { key: "benzos", field: "benzos" },
-  { key: "adderall", field: "adderall" },
-  { key: "ssri", field: "ssri" },
-  { key: "snri", field: "snri" },
-  { key: "tca", field: "tca" },
-  { key: "maoi", field: "maoi" },
-  { key: "nitrous_oxide", field: "nitrousOxide" },
-  { key: "kratom", field: "kratom" },
-  { key: "gabapentinoids", field: "gabapentinoids" },
-  { key: "ghb", field: "ghb" },
-  { key: "ketamine", field: "ketamine" },
-  { key: "inhalants", field: "inhalants" },
-  { key: "synthetic_cannabinoids", field: "syntheticCannabinoids" },
-  { key: "mdma", field: "mdma" },
-  { key: "steroids", field: "steroids" },
-  { key: "fentanyl", field: "fentanyl" },
-  { key: "smokeless_tobacco", field: "smokelessTobacco" },
-] as const;
+import { type PresetKey, presetTable } from "./preset_table";
 
-export type PresetKey = (typeof presetJourneys)[number]["key"];
-export type PresetField = (typeof presetJourneys)[number]["field"];
+export type { PresetField, PresetKey } from "./preset_table";
+
+/**
+ * The 28 preset journeys' keys and the store fields that hold their quit dates, in the store's order
+ * (loading, and the keys the home-screen widget reads): a view of the preset table.
+ */
+export const presetJourneys = presetTable.map(({ key, field }) => ({ key, field }));
 
 export const presetKeys: readonly PresetKey[] = presetJourneys.map((p) => p.key);
 

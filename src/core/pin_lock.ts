@@ -1,5 +1,4 @@
 import type { Clock } from "../platform/clock";
-import { ChangeNotifier } from "./change_notifier";
 import type { Logger } from "./logging";
 import { checkPin, hashPin, type PinCheck } from "./pin_hash";
 import type { TypedPreferences } from "./typed_preferences";
@@ -10,26 +9,42 @@ export const pinLockoutMs = 30_000;
 /** The largest time a JavaScript date can hold, either side of the epoch. */
 const maxDateMs = 8.64e15;
 
-/**
- * The PIN lock state of the settings store: whether a PIN is set, whether this process has been unlocked,
- * and the count of failed entries with the lockout that follows too many of them. The PIN itself is never
- * stored or logged; only its salted hash is stored.
- */
-export abstract class PinLockState extends ChangeNotifier {
-  /** Opened by the store's load; while null every write is skipped. */
-  prefs: TypedPreferences | null = null;
+export interface PinLockOptions {
+  /** The store's preferences once loaded; while null every write is skipped. */
+  readonly prefs: () => TypedPreferences | null;
+  /** Tells the owning store's listeners that the lock state changed. */
+  readonly notifyListeners: () => void;
+  readonly clock: Clock;
+  readonly logger: Logger;
+  readonly hashIterations: number;
+}
 
+/**
+ * The PIN lock state, a part of the settings store: whether a PIN is set, whether this process has been
+ * unlocked, and the count of failed entries with the lockout that follows too many of them. The PIN itself
+ * is never stored or logged; only its salted hash is stored.
+ */
+export class PinLock {
   private unlockedValue = false;
   private failedAttempts = 0;
   private lockedUntil: Date | null = null;
   private pinEnabledValue = false;
+  private readonly clock: Clock;
+  private readonly logger: Logger;
+  private readonly hashIterations: number;
+  private readonly notifyListeners: () => void;
+  private readonly prefsOf: () => TypedPreferences | null;
 
-  protected constructor(
-    protected readonly clock: Clock,
-    protected readonly logger: Logger,
-    private readonly hashIterations: number,
-  ) {
-    super();
+  constructor(options: PinLockOptions) {
+    this.clock = options.clock;
+    this.logger = options.logger;
+    this.hashIterations = options.hashIterations;
+    this.notifyListeners = options.notifyListeners;
+    this.prefsOf = options.prefs;
+  }
+
+  private get prefs(): TypedPreferences | null {
+    return this.prefsOf();
   }
 
   /** The PIN was entered correctly (or just chosen) in this process and the app has not been locked since. */
@@ -122,7 +137,7 @@ export abstract class PinLockState extends ChangeNotifier {
   }
 
   /** Reads the failure count and the lockout; a lockout that has passed is cleared in storage too. */
-  protected async loadPinLockout(prefs: TypedPreferences): Promise<void> {
+  async loadPinLockout(prefs: TypedPreferences): Promise<void> {
     this.failedAttempts = Math.max(0, prefs.getInt("pin_failed_attempts") ?? 0);
     const until = prefs.getInt("pin_locked_until_ms");
     this.lockedUntil = until !== null && Math.abs(until) <= maxDateMs ? new Date(until) : null;
@@ -141,7 +156,7 @@ export abstract class PinLockState extends ChangeNotifier {
   }
 
   /** Reads the PIN switch; a switch without a hash is repaired to "no PIN" in storage too. */
-  protected async loadPinSwitch(prefs: TypedPreferences): Promise<void> {
+  async loadPinSwitch(prefs: TypedPreferences): Promise<void> {
     const switchedOn = prefs.getBool("pin_enabled") === true;
     this.pinEnabledValue = switchedOn && Boolean(prefs.getString("pin_hash"));
     if (switchedOn && !this.pinEnabledValue) await prefs.setBool("pin_enabled", false);

@@ -1,4 +1,5 @@
-import type { BoolPreferenceKey } from "./preference_keys";
+import { type BoolPreferenceKey, presetNotifyKey } from "./preference_keys";
+import { type PresetKey, type PresetNotifySwitch, presetTable } from "./preset_table";
 
 /** The display flags: map key -> preference key. */
 export const displayFlagKeys = {
@@ -7,26 +8,42 @@ export const displayFlagKeys = {
   reset: "show_reset",
 } as const satisfies Record<string, BoolPreferenceKey>;
 
+/**
+ * The reminder switches with accessors of their own, in order: the preset journeys the preset table gives
+ * a switch, by its name there, and the encouragement message after a restart ("relapse").
+ */
+const notifySwitchOrder = [
+  "alcohol",
+  "marijuana",
+  "vaping",
+  "smoking",
+  "opioids",
+  "pouches",
+  "relapse",
+  "socialMedia",
+  "pornography",
+  "cocaine",
+  "meth",
+  "adderall",
+  "benzos",
+  "ssri",
+  "snri",
+  "tca",
+  "maoi",
+] as const satisfies ReadonlyArray<PresetNotifySwitch | "relapse">;
+
+/** The preset whose reminder switch each name is; a preset's switch is stored under "notify_" + its key. */
+export const notifySwitchPresets: ReadonlyMap<PresetNotifySwitch, PresetKey> = new Map(
+  presetTable.flatMap((row) => (row.notifySwitch === null ? [] : [[row.notifySwitch, row.key] as const])),
+);
+
 /** The reminder switches with accessors of their own, in order: map key -> preference key. */
-export const notifySwitchKeys = {
-  alcohol: "notify_alcohol",
-  marijuana: "notify_marijuana",
-  vaping: "notify_vaping",
-  smoking: "notify_smoking",
-  opioids: "notify_opioids",
-  pouches: "notify_nicotine_pouches",
-  relapse: "notify_relapse",
-  socialMedia: "notify_social_media",
-  pornography: "notify_pornography",
-  cocaine: "notify_cocaine",
-  meth: "notify_meth",
-  adderall: "notify_adderall",
-  benzos: "notify_benzos",
-  ssri: "notify_ssri",
-  snri: "notify_snri",
-  tca: "notify_tca",
-  maoi: "notify_maoi",
-} as const satisfies Record<string, BoolPreferenceKey>;
+export const notifySwitchKeys = Object.fromEntries(
+  notifySwitchOrder.map((name) => [
+    name,
+    name === "relapse" ? "notify_relapse" : presetNotifyKey(notifySwitchPresets.get(name) as PresetKey),
+  ]),
+) as Readonly<Record<NotifySwitch, BoolPreferenceKey>>;
 
 export type DisplayFlag = keyof typeof displayFlagKeys;
-export type NotifySwitch = keyof typeof notifySwitchKeys;
+export type NotifySwitch = (typeof notifySwitchOrder)[number];

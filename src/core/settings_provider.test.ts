@@ -143,8 +143,11 @@ describe("settings setters", () => {
     await flush(f);
     expect(f.backend.records.get("notify_kratom")).toEqual(bool(false));
     expect(f.backend.records.get("notify_entry_e1")).toEqual(bool(false));
+    // A preset with an accessor of its own reads the same stored key.
     f.store.setPresetNotify("smoking", false);
-    expect(f.store.notifySmoking).toBe(true);
+    expect([f.store.notifySmoking, f.store.getPresetNotify("smoking")]).toEqual([false, false]);
+    f.store.notifySmoking = true;
+    expect(f.store.getPresetNotify("smoking")).toBe(true);
   });
 
   test("getPresetNotify counts every stored value but false as on", async () => {

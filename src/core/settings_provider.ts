@@ -1,21 +1,23 @@
 import type { Clock } from "../platform/clock";
 import { systemClock } from "../platform/clock";
 import { type AppThemeMode, themeModeAt, themeModeIndex } from "./app_theme_mode";
+import { ChangeNotifier } from "./change_notifier";
 import { type ColorSchemeType, colorSchemeAt, colorSchemeIndex } from "./color_scheme_type";
 import { argb32 } from "./colors";
 import type { PresetKey } from "./journey_keys";
 import { supportedLocaleValues } from "./locale_utils";
 import { type Logger, logger as processLogger } from "./logging";
 import { pinHashIterations } from "./pin_hash";
-import { PinLockState } from "./pin_lock";
+import { PinLock } from "./pin_lock";
 import {
   type BoolPreferenceKey,
   entryNotifyKey,
   preferenceDefault,
   presetNotifyKey,
 } from "./preference_keys";
+import { presetRow } from "./preset_table";
 import { type DisplayFlag, displayFlagKeys, type NotifySwitch, notifySwitchKeys } from "./settings_keys";
-import { type PreferencesOpener, StorePreferences } from "./typed_preferences";
+import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
 export type { DisplayFlag, NotifySwitch } from "./settings_keys";
 export { displayFlagKeys, notifySwitchKeys } from "./settings_keys";
@@ -36,8 +38,10 @@ export interface SettingsProviderOptions {
 }
 
 /** The settings store: theme, language, reminders, display flags and the PIN lock state. */
-export class SettingsProvider extends PinLockState {
+export class SettingsProvider extends ChangeNotifier {
   onReminderDataChanged: (() => void) | null;
+  /** Opened by `loadPreferences`; while null every write is skipped. */
+  prefs: TypedPreferences | null = null;
 
   private pinTimeoutValue: number = preferenceDefault("pin_timeout");
   private localeValue: string = preferenceDefault("locale");
@@ -55,13 +59,20 @@ export class SettingsProvider extends PinLockState {
 
   private readonly rescheduleTasks: () => Promise<void>;
   private readonly storePreferences: StorePreferences;
+  private readonly logger: Logger;
+  /** The PIN lock, a part of this store: its operations below hand on to it. */
+  private readonly pinLock: PinLock;
 
   constructor(options: SettingsProviderOptions) {
-    super(
-      options.clock ?? systemClock,
-      options.logger ?? processLogger,
-      options.pinHashIterations ?? pinHashIterations,
-    );
+    super();
+    this.logger = options.logger ?? processLogger;
+    this.pinLock = new PinLock({
+      prefs: () => this.prefs,
+      notifyListeners: () => this.notifyListeners(),
+      clock: options.clock ?? systemClock,
+      logger: this.logger,
+      hashIterations: options.pinHashIterations ?? pinHashIterations,
+    });
     // Another tab changed the stored settings: show what is stored now.
     this.storePreferences = new StorePreferences(options.openPreferences, () => {
       this.loadPreferences().catch((error: unknown) =>
@@ -260,6 +271,46 @@ export class SettingsProvider extends PinLockState {
     this.setNotifySwitch("maoi", v);
   }
 
+  /** The PIN was entered correctly (or just chosen) in this process and the app has not been locked since. */
+  get unlocked(): boolean {
+    return this.pinLock.unlocked;
+  }
+  get pinEnabled(): boolean {
+    return this.pinLock.pinEnabled;
+  }
+  get pinFailedAttempts(): number {
+    return this.pinLock.pinFailedAttempts;
+  }
+  get pinLockedUntil(): Date | null {
+    return this.pinLock.pinLockedUntil;
+  }
+  get isPinLockoutActive(): boolean {
+    return this.pinLock.isPinLockoutActive;
+  }
+  /** Whole seconds left of the lockout, the fraction dropped; 0 without one. */
+  get pinLockoutSecondsRemaining(): number {
+    return this.pinLock.pinLockoutSecondsRemaining;
+  }
+  /** Sets the PIN (enabled with a non-empty PIN) or removes it. */
+  setPinEnabled(enabled: boolean, pin: string | null): Promise<void> {
+    return this.pinLock.setPinEnabled(enabled, pin);
+  }
+  /** Whether `pin` is the stored PIN; changes nothing. */
+  verifyPin(pin: string): Promise<boolean> {
+    return this.pinLock.verifyPin(pin);
+  }
+  /** One PIN entry on the lock screen, counted towards the lockout when wrong. */
+  unlock(pin: string): Promise<boolean> {
+    return this.pinLock.unlock(pin);
+  }
+  /** Ends a lockout whose time has passed (the lock screen's countdown calls it). */
+  clearExpiredPinLockout(): Promise<void> {
+    return this.pinLock.clearExpiredPinLockout();
+  }
+  lockApp(): void {
+    this.pinLock.lockApp();
+  }
+
   /** Re-reads every setting, with defaults and range repair; `unlocked` is left as it is. */
   async loadPreferences(): Promise<void> {
     const prefs = await this.storePreferences.open();
@@ -282,11 +333,11 @@ export class SettingsProvider extends PinLockState {
     this.localeValue = locale !== null && supportedLocaleValues.has(locale) ? locale : "system";
     this.weekStartsMondayValue =
       prefs.getBool("week_starts_monday") ?? preferenceDefault("week_starts_monday");
-    await this.loadPinLockout(prefs);
+    await this.pinLock.loadPinLockout(prefs);
     for (const [flag, key] of entriesOf(displayFlagKeys))
       this.visibility.set(flag, prefs.getBool(key) ?? true);
     for (const [name, key] of entriesOf(notifySwitchKeys)) this.notify.set(name, prefs.getBool(key) ?? true);
-    await this.loadPinSwitch(prefs);
+    await this.pinLock.loadPinSwitch(prefs);
     this.notifyListeners();
     this.logger.debug("Loaded application preferences");
   }
@@ -329,8 +380,11 @@ export class SettingsProvider extends PinLockState {
     return this.prefs?.getBool(presetNotifyKey(key)) !== false;
   }
 
+  /** A preset with an accessor of its own keeps it in step: one stored key, one value. */
   setPresetNotify(key: PresetKey, value: boolean): void {
     const prefKey = presetNotifyKey(key);
+    const ownSwitch = presetRow(key).notifySwitch;
+    if (ownSwitch !== null) this.notify.set(ownSwitch, value);
     this.startWrite(prefKey, () => this.prefs?.setBool(prefKey, value));
     this.notifyListeners();
     this.onReminderDataChanged?.();

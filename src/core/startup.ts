@@ -11,7 +11,7 @@ export interface Stores {
   readonly addictions: AddictionProvider;
 }
 
-/** What start-up needs from the platform and from the parts that come with later work. */
+/** What start-up needs from the platform and from the reminders, the crash log and the shell. */
 export interface StartupServices {
   openPreferences: PreferencesOpener;
   logger: Logger;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { presetKeys } from "../core/journey_keys";
 import { loadAppLocalizations } from "../l10n/app_localizations";
-import { addictionOptions, addJourneyAliases, optionMatches } from "./add_addiction_options";
+import { addictionOptions, optionMatches } from "./add_addiction_options";
 
 const l10n = await loadAppLocalizations("en");
 const options = (tracked: readonly string[] = []) =>
@@ -16,7 +16,7 @@ const found = (query: string, tracked: readonly string[] = []) =>
 
 describe("the add-journey options", () => {
   test("every preset once, sorted by lower-cased title", () => {
-    expect(new Set(addJourneyAliases.map(([key]) => key))).toEqual(new Set(presetKeys));
+    expect(new Set(options().map((option) => option.key))).toEqual(new Set(presetKeys));
     expect(found("").slice(0, 5)).toEqual([
       "Adderall",
       "Adult Content",

@@ -16,9 +16,9 @@ import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { PageScaffold } from "../core/views/page_scaffold";
+import { useScreens } from "../core/views/screens_context";
 import { useAddictionProvider } from "../core/views/store_context";
 import { type AddictionOption, addictionOptions, optionMatches } from "./add_addiction_options";
-import { newEntryEditorPage, presetTimelinePage } from "./journey_pages";
 
 const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
 
@@ -30,6 +30,7 @@ export function AddAddictionPage({ query: initialQuery }: { query: string }) {
   const l10n = useL10n();
   const journeys = useAddictionProvider();
   const navigator = useNavigator();
+  const screens = useScreens();
   const theme = useTheme();
   const [query, setQuery] = useState(initialQuery);
 
@@ -39,7 +40,7 @@ export function AddAddictionPage({ query: initialQuery }: { query: string }) {
   );
   const matching = options.filter((option) => optionMatches(option, query));
   const replaceWith = (page: ReactNode) => void navigator.push(() => page, { replace: true });
-  const trackCustom = () => replaceWith(newEntryEditorPage());
+  const trackCustom = () => replaceWith(screens.newEntryEditor());
 
   return (
     <PageScaffold title={l10n.addAddictionTitle}>
@@ -101,7 +102,7 @@ export function AddAddictionPage({ query: initialQuery }: { query: string }) {
                 <li key={option.key}>
                   <OptionTile
                     option={option}
-                    onTap={() => replaceWith(presetTimelinePage(option.key, false))}
+                    onTap={() => replaceWith(screens.presetTimeline(option.key, false))}
                   />
                 </li>
               ))}

@@ -2,9 +2,9 @@ import { allIcons, type IconGlyph } from "../core/app_icons";
 import { formatIsoDateTime } from "../core/dates";
 import type { Entry } from "../core/entry";
 import type { PresetKey } from "../core/journey_keys";
+import { presetsInOrder } from "../core/preset_table";
 import type { TextKey } from "../l10n/text_keys";
 import { gradientOf } from "./card_colors";
-import { homePresets } from "./presets";
 
 /** What the home tab reads of the journey store to build its cards. */
 export interface CardSource {
@@ -52,6 +52,8 @@ function iconOf(key: string): IconGlyph {
   if (!glyph) throw new Error(`No icon ${key}`);
   return glyph;
 }
+
+const homePresets = presetsInOrder("homeCards");
 
 const presetIcons: ReadonlyMap<PresetKey, IconGlyph> = new Map(
   homePresets.map((p) => [p.key, iconOf(p.iconKey)]),

@@ -84,9 +84,13 @@ export function localeFromPreference(value: string): AppLocale {
   return { languageCode: value };
 }
 
-/** The stored form of a locale: "zh-Hant" for Traditional Chinese (by script or region), "pt-BR", or the language. */
-export function localePreferenceValue(locale: AppLocale): string {
-  const { languageCode, scriptCode, countryCode } = normalizeLocale(locale);
+/**
+ * The stored form of a locale: "zh-Hant" for Traditional Chinese (by script or region), "pt-BR", or the
+ * language alone. A locale given as a tag is read first; retired codes count as their current ones.
+ */
+export function localePreferenceValue(locale: AppLocale | string): string {
+  const { languageCode, scriptCode, countryCode } =
+    typeof locale === "string" ? parseLocale(locale) : normalizeLocale(locale);
   if (
     languageCode === "zh" &&
     (scriptCode === "Hant" || (countryCode !== undefined && traditionalChineseRegions.has(countryCode)))

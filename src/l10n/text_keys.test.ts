@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { generatedPath, generateTextKeys } from "../../scripts/generate_text_keys.mjs";
 import { milestoneListKeys } from "./milestone_text_keys";
 import { messageKeys, plainTextKeys } from "./text_keys";
 
@@ -6,10 +8,14 @@ const allKeys: readonly string[] = [...plainTextKeys, ...messageKeys];
 const milestoneFamily = /(Milestone\d+(Title|Description)|ReferenceDay\d+|Reference|Day\d+Description)$/;
 
 describe("key manifest", () => {
-  test("holds 1,216 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1216);
+  test("is what the generator makes of the English texts and the message signatures", () => {
+    expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
+  });
+
+  test("holds 1,217 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1217);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1246);
+    expect(new Set(allKeys).size).toBe(1247);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {

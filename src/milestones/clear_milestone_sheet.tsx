@@ -1,8 +1,8 @@
 import { Box, Button, Drawer, Typography, useTheme } from "@mui/material";
 import { useId } from "react";
 import { cssColor } from "../core/color_roles";
+import { MaterialIcon } from "../core/views/material_icon";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { UiIcon } from "./ui_icon";
 
 export interface ClearMilestoneSheetProps {
   /** The day of the milestone whose attempts would be cleared; null when the sheet is closed. */
@@ -48,7 +48,7 @@ export function ClearMilestoneSheet({ milestoneDay, l10n, onCancel, onClear }: C
         }}
       >
         <Box sx={{ color: cssColor(scheme.primary) }}>
-          <UiIcon name="clear_all" size={32} />
+          <MaterialIcon name="clear_all" size={32} />
         </Box>
         <Typography id={titleId} component="h2" variant="h6" sx={{ fontWeight: 600 }}>
           {l10n.quitMilestonesClearTitle(day)}

@@ -2,20 +2,19 @@ import { Box, Button, Chip, Divider, Typography, useTheme } from "@mui/material"
 import { useMemo } from "react";
 import { cssColor } from "../core/color_roles";
 import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
 import { usePageRoute } from "../core/views/navigation";
+import { PageAppBar } from "../core/views/page_app_bar";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
-import { openWebLink } from "../platform/links";
-import { PageAppBar } from "./page_app_bar";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { type ArticleBlock, parseReferenceArticle } from "./reference_article_parser";
 import { localizedReferenceDate } from "./reference_date";
-import { UiIcon } from "./ui_icon";
 
 export interface MilestoneReferencePageProps {
   readonly milestone: QuitMilestone;
-  /** Opens a web link; the browser's new-tab opener unless a test gives another. */
-  readonly openLink?: (url: string) => void;
+  /** Opens a web link in a new tab. */
+  readonly openLink: (url: string) => void;
 }
 
 /** The in-app article of a milestone, with its source and a button that opens the original. */
@@ -29,7 +28,7 @@ export function MilestoneReferenceView({
   milestone,
   l10n,
   onBack,
-  openLink = openWebLink,
+  openLink,
 }: MilestoneReferencePageProps & { l10n: AppLocalizations; onBack: () => void }) {
   const { scheme } = useTheme();
   const blocks = useMemo(
@@ -49,7 +48,7 @@ export function MilestoneReferenceView({
           sx={{ maxWidth: 840, mx: "auto", px: 2.5, pt: 2.5, pb: "calc(20px + env(safe-area-inset-bottom))" }}
         >
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, color: cssColor(scheme.primary) }}>
-            <UiIcon name="science" size={20} />
+            <MaterialIcon name="science" size={20} />
             <Typography sx={{ fontWeight: 600 }}>{milestone.sourceTitle}</Typography>
           </Box>
           {milestone.retrievedDate === undefined ? null : (
@@ -69,7 +68,7 @@ export function MilestoneReferenceView({
           <Button
             variant="contained"
             fullWidth
-            startIcon={<UiIcon name="open_in_new" size={20} />}
+            startIcon={<MaterialIcon name="open_in_new" size={20} />}
             sx={{ mt: 4 }}
             onClick={() => openLink(milestone.sourceUrl)}
           >

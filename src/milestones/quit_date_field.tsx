@@ -3,7 +3,7 @@ import { useForkRef } from "@mui/material/utils";
 import { usePickerContext } from "@mui/x-date-pickers/hooks";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { createContext, useContext, useState } from "react";
-import { UiIcon } from "./ui_icon";
+import { MaterialIcon } from "../core/views/material_icon";
 
 export interface QuitDateFieldProps {
   readonly label: string;
@@ -48,7 +48,7 @@ function ReadOnlyDateField() {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <UiIcon name={icon} size={22} />
+              <MaterialIcon name={icon} size={22} />
             </InputAdornment>
           ),
         },

@@ -1,26 +1,25 @@
 import { Box, IconButton, useMediaQuery, useTheme, Zoom } from "@mui/material";
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
+import type { AppServices } from "../core/app_services";
 import { cssColor } from "../core/color_roles";
 import { type DateTimeValue, localValue, toDate } from "../core/dates";
 import { isPresetKey } from "../core/journey_keys";
 import { logger } from "../core/logging";
 import { getRelapseEncouragementMessage } from "../core/utils";
+import { useAppServices } from "../core/views/app_services_context";
 import { DatePickerProvider } from "../core/views/date_picker_provider";
 import { useL10n } from "../core/views/l10n_context";
+import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator, usePageRoute } from "../core/views/navigation";
+import { PageAppBar } from "../core/views/page_app_bar";
 import { useAddictionProvider, useSettingsProvider } from "../core/views/store_context";
 import { toast, useFloatingButtonSpace } from "../core/views/toast";
+import { useWideLayout } from "../core/views/wide_layout";
 import { platformLabels } from "../l10n/platform_labels";
-import { type Clock, systemClock } from "../platform/clock";
-import { openWebLink } from "../platform/links";
-import { BrowserNotifications } from "../platform/notifications";
-import { type ShareOutcome, shareText } from "../platform/share";
 import { ClearMilestoneSheet } from "./clear_milestone_sheet";
 import { ConfettiWidget } from "./confetti_widget";
 import { MilestoneReferencePage } from "./milestone_reference_page";
-import { askNotificationPermission, type NotificationPermissionAnswer } from "./notification_permission";
-import { PageAppBar } from "./page_app_bar";
 import { PressableRow } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { animateScroll, planRowScroll } from "./scroll_to_row";
@@ -29,28 +28,12 @@ import { TimelineHeader } from "./timeline_header";
 import { ActionButton, DayCount, WideLayout } from "./timeline_layout";
 import { creditedDays, currentMilestoneIndex, rowStates, shareNameOf } from "./timeline_logic";
 import { TimelineTile, timelineRowIds } from "./timeline_tile";
-import { UiIcon } from "./ui_icon";
 
-/** From this width on the timeline stands beside a side panel. */
-const wideLayoutQuery = "(min-width: 1000px)";
-
-/** The platform services the screen uses; tests replace them. */
-export interface TimelineServices {
-  readonly clock: Clock;
-  openLink(url: string): void;
-  share(text: string): Promise<ShareOutcome>;
-  requestNotificationPermission(): Promise<NotificationPermissionAnswer>;
-}
-
-const browserServices: TimelineServices = {
-  clock: systemClock,
-  openLink: (url) => {
-    openWebLink(url);
-  },
-  share: (text) => shareText(text),
-  // Asking needs no worker registration, only the page.
-  requestNotificationPermission: () => askNotificationPermission(new BrowserNotifications(async () => null)),
-};
+/** The platform services the screen uses. */
+export type TimelineServices = Pick<
+  AppServices,
+  "clock" | "openLink" | "share" | "requestNotificationPermission"
+>;
 
 export interface QuitMilestonesPageProps {
   /** App-bar title; also the name shared when `shareName` is absent or blank. */
@@ -77,7 +60,6 @@ export interface QuitMilestonesPageProps {
   readonly onReset?: (days: number) => Promise<void>;
   /** Gives back what `onReset(days)` recorded and restores the previous quit date. */
   readonly onUndoReset?: (previous: DateTimeValue, days: number) => Promise<void>;
-  readonly services?: TimelineServices;
 }
 
 function journeyOf(props: QuitMilestonesPageProps, store: AddictionProvider): TimelineJourney {
@@ -118,7 +100,7 @@ const logFailure = (message: string) => (error: unknown) =>
  */
 export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const { milestones, journeyKey, recordedDays = [] } = props;
-  const services = props.services ?? browserServices;
+  const services: TimelineServices = useAppServices();
   const { clock } = services;
   const l10n = useL10n();
   const addictions = useAddictionProvider();
@@ -126,7 +108,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const navigator = useNavigator();
   const route = usePageRoute();
   const theme = useTheme();
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useWideLayout();
   const reducedMotion = useMediaQuery("(prefers-reduced-motion: reduce)", { noSsr: true });
 
   const journey = journeyOf(props, addictions);
@@ -309,7 +291,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
                 onClick={share}
                 color="inherit"
               >
-                <UiIcon name="share" />
+                <MaterialIcon name="share" />
               </IconButton>
             }
           />

@@ -1,3 +1,5 @@
+import type { PresetKey } from "../core/journey_keys";
+import { presetRow } from "../core/preset_table";
 import { alcoholList, pornographyList, socialMediaList } from "./alcohol_behaviour_milestones.ts";
 import { maoiList, snriList, ssriList, tcaList } from "./antidepressant_milestones.ts";
 import { marijuanaList, syntheticCannabinoidsList } from "./cannabis_milestones.ts";
@@ -63,15 +65,14 @@ function textKeys(prefix: string, hasInfoBox: boolean): SubstancePageTextKeys {
 const infoBox = true;
 
 function page(
-  pageName: string,
-  journeyKey: string,
+  journeyKey: PresetKey,
   textPrefix: string,
   list: MilestoneList,
   hasInfoBox = false,
   milestonesFor: (texts: MilestoneTexts) => QuitMilestone[] = (texts) => buildMilestones(list, texts),
 ): SubstancePage {
   return Object.freeze({
-    page: pageName,
+    page: presetRow(journeyKey).page,
     journeyKey,
     textPrefix,
     textKeys: Object.freeze(textKeys(textPrefix, hasInfoBox)),
@@ -84,49 +85,36 @@ const smokingMilestones = (texts: MilestoneTexts) => configuredSmokingMilestones
 
 /** The 28 preset journeys' timelines. */
 export const substancePages: readonly SubstancePage[] = Object.freeze([
-  page("SmokingPage", "smoking", "smoking", smokingList, false, smokingMilestones),
-  page(
-    "SmokelessTobaccoPage",
-    "smokeless_tobacco",
-    "smokelessTobacco",
-    smokingList,
-    false,
-    smokingMilestones,
-  ),
-  page("NicotinePouchesPage", "nicotine_pouches", "nicotinePouches", nicotinePouchesList, false, (texts) =>
+  page("smoking", "smoking", smokingList, false, smokingMilestones),
+  page("smokeless_tobacco", "smokelessTobacco", smokingList, false, smokingMilestones),
+  page("nicotine_pouches", "nicotinePouches", nicotinePouchesList, false, (texts) =>
     configuredSmokingMilestones(texts, nicotinePouchesConfig),
   ),
-  page("VapingPage", "vaping", "vaping", vapingList),
-  page("AlcoholPage", "alcohol", "alcohol", alcoholList),
-  page("SocialMediaPage", "social_media", "socialMedia", socialMediaList),
-  page("PornographyPage", "pornography", "pornography", pornographyList),
-  page("CocainePage", "cocaine", "cocaine", cocaineList),
-  page("MethPage", "meth", "meth", methList),
-  page("AdderallPage", "adderall", "adderall", adderallList),
-  page("MdmaPage", "mdma", "mdma", mdmaList, infoBox),
-  page("MarijuanaPage", "marijuana", "marijuana", marijuanaList),
-  page(
-    "SyntheticCannabinoidsPage",
-    "synthetic_cannabinoids",
-    "synthetic_cannabinoids",
-    syntheticCannabinoidsList,
-    infoBox,
-  ),
-  page("OpioidPage", "opioids", "opioids", opioidList, infoBox),
-  page("OpioidPage", "heroin", "opioids", opioidList, infoBox),
-  page("OpioidPage", "fentanyl", "opioids", opioidList, infoBox),
-  page("BenzodiazepinePage", "benzos", "benzo", benzodiazepineList),
-  page("GhbPage", "ghb", "ghb", ghbList, infoBox),
-  page("GabapentinoidPage", "gabapentinoids", "gabapentinoids", ghbList, infoBox),
-  page("KratomPage", "kratom", "kratom", kratomList, infoBox),
-  page("SsriPage", "ssri", "ssri", ssriList),
-  page("SnriPage", "snri", "snri", snriList),
-  page("TcaPage", "tca", "tca", tcaList),
-  page("MaoiPage", "maoi", "maoi", maoiList),
-  page("KetaminePage", "ketamine", "ketamine", ketamineList, infoBox),
-  page("InhalantsPage", "inhalants", "inhalants", inhalantsList, infoBox),
-  page("NitrousOxidePage", "nitrous_oxide", "nitrousOxide", nitrousOxideList),
-  page("SteroidsPage", "steroids", "steroids", steroidsList, infoBox),
+  page("vaping", "vaping", vapingList),
+  page("alcohol", "alcohol", alcoholList),
+  page("social_media", "socialMedia", socialMediaList),
+  page("pornography", "pornography", pornographyList),
+  page("cocaine", "cocaine", cocaineList),
+  page("meth", "meth", methList),
+  page("adderall", "adderall", adderallList),
+  page("mdma", "mdma", mdmaList, infoBox),
+  page("marijuana", "marijuana", marijuanaList),
+  page("synthetic_cannabinoids", "synthetic_cannabinoids", syntheticCannabinoidsList, infoBox),
+  page("opioids", "opioids", opioidList, infoBox),
+  page("heroin", "opioids", opioidList, infoBox),
+  page("fentanyl", "opioids", opioidList, infoBox),
+  page("benzos", "benzo", benzodiazepineList),
+  page("ghb", "ghb", ghbList, infoBox),
+  page("gabapentinoids", "gabapentinoids", ghbList, infoBox),
+  page("kratom", "kratom", kratomList, infoBox),
+  page("ssri", "ssri", ssriList),
+  page("snri", "snri", snriList),
+  page("tca", "tca", tcaList),
+  page("maoi", "maoi", maoiList),
+  page("ketamine", "ketamine", ketamineList, infoBox),
+  page("inhalants", "inhalants", inhalantsList, infoBox),
+  page("nitrous_oxide", "nitrousOxide", nitrousOxideList),
+  page("steroids", "steroids", steroidsList, infoBox),
 ]);
 
 const pagesByKey: ReadonlyMap<string, SubstancePage> = new Map(substancePages.map((p) => [p.journeyKey, p]));

@@ -13,8 +13,8 @@ import {
   str,
 } from "../core/store_test_support";
 import { FakeClock } from "../platform/clock";
+import type { NotificationPermissionAnswer } from "../platform/notification_permission";
 import { entryTimelineOperations } from "./entry_page";
-import type { NotificationPermissionAnswer } from "./notification_permission";
 import {
   celebrationMs,
   presetJourney,

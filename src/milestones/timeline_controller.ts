@@ -4,7 +4,7 @@ import type { PresetKey } from "../core/journey_keys";
 import { logger } from "../core/logging";
 import { daysCeil } from "../core/utils";
 import type { Clock } from "../platform/clock";
-import type { NotificationPermissionAnswer } from "./notification_permission";
+import type { NotificationPermissionAnswer } from "../platform/notification_permission";
 import { attemptsCreditedTo } from "./timeline_logic";
 
 /** How long the confetti of a start plays. */

@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from "@mui/material";
 import { cssColor } from "../core/color_roles";
+import { MaterialIcon } from "../core/views/material_icon";
 import { QuitDateField, type QuitDateFieldProps } from "./quit_date_field";
-import { UiIcon } from "./ui_icon";
 
 export interface TimelineHeaderProps {
   readonly header: string;
@@ -37,7 +37,7 @@ export function TimelineHeader({ header, subtitle, infoText, dateField }: Timeli
             color: cssColor(scheme.onSecondaryContainer),
           }}
         >
-          <UiIcon name="health_and_safety" size={22} />
+          <MaterialIcon name="health_and_safety" size={22} />
           <Typography sx={{ fontSize: 13, lineHeight: 1.45 }}>{infoText}</Typography>
         </Box>
       )}

@@ -1,7 +1,7 @@
 import { Box, Button, Fab, Typography, useTheme } from "@mui/material";
 import type { ReactNode, RefObject } from "react";
 import { cssColor } from "../core/color_roles";
-import { UiIcon } from "./ui_icon";
+import { MaterialIcon } from "../core/views/material_icon";
 
 /** Start or Reset: a full-width button in the side panel, else an extended floating button. */
 export function ActionButton(props: {
@@ -12,7 +12,7 @@ export function ActionButton(props: {
   disabled?: boolean;
   testId: string;
 }) {
-  const icon = <UiIcon name={props.icon} size={22} />;
+  const icon = <MaterialIcon name={props.icon} size={22} />;
   if (props.fullWidth) {
     return (
       <Button
@@ -48,7 +48,7 @@ export function DayCount({ days, unit }: { days: number; unit: string }) {
   const { scheme } = useTheme();
   return (
     <Box sx={{ textAlign: "center", mb: 3, color: cssColor(scheme.primary) }}>
-      <UiIcon name="track_changes" size={36} />
+      <MaterialIcon name="track_changes" size={36} />
       <Typography sx={{ fontSize: 56, fontWeight: 700, lineHeight: 1.1 }}>{days}</Typography>
       <Typography sx={{ color: cssColor(scheme.onSurfaceVariant) }}>{unit}</Typography>
     </Box>

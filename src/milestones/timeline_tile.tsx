@@ -1,11 +1,11 @@
 import { Box, Typography, useTheme } from "@mui/material";
 import { cssColor } from "../core/color_roles";
+import { MaterialIcon } from "../core/views/material_icon";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { usePressHandle } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { historyMarkCount, milestoneYears } from "./timeline_logic";
-import { UiIcon } from "./ui_icon";
 
 export interface TimelineTileProps {
   readonly milestone: QuitMilestone;
@@ -121,7 +121,7 @@ export function TimelineTile({
             mt: 2,
           }}
         >
-          {state === "reached" ? <UiIcon name="check" size={16} color={c(scheme.onPrimary)} /> : null}
+          {state === "reached" ? <MaterialIcon name="check" size={16} color={c(scheme.onPrimary)} /> : null}
           {state === "next" ? (
             <Box
               sx={{
@@ -207,7 +207,7 @@ export function TimelineTile({
             color: c(scheme.onSurfaceVariant),
           }}
         >
-          <UiIcon name="science" size={16} color={c(scheme.primary)} />
+          <MaterialIcon name="science" size={16} color={c(scheme.primary)} />
           <Typography component="span" sx={{ fontSize: 12, fontStyle: "italic", lineHeight: 1.35 }}>
             {milestone.sourceTitle}
           </Typography>
@@ -224,7 +224,7 @@ function HistoryMarks({ count, color, plainColor }: { count: number; color: stri
       <Box component="span" data-history-marks={count} sx={{ display: "inline-flex", color: plainColor }}>
         {Array.from({ length: count }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the marks are identical and never reorder.
-          <UiIcon key={index} name="history" size={16} />
+          <MaterialIcon key={index} name="history" size={16} />
         ))}
       </Box>
     );
@@ -235,7 +235,7 @@ function HistoryMarks({ count, color, plainColor }: { count: number; color: stri
       data-history-marks={count}
       sx={{ display: "inline-flex", alignItems: "center", gap: 0.5, color }}
     >
-      <UiIcon name="history" size={16} />
+      <MaterialIcon name="history" size={16} />
       <Typography component="span" sx={{ fontSize: 12, fontWeight: 600 }}>
         {count}
       </Typography>

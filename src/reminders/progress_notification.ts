@@ -2,9 +2,9 @@ import type { AddictionProvider } from "../core/addiction_provider";
 import { type DateTimeValue, parseIsoDateTime } from "../core/dates";
 import type { PresetKey } from "../core/journey_keys";
 import { entryNotifyKey, presetNotifyKey } from "../core/preference_keys";
+import { presetsInOrder } from "../core/preset_table";
 import { daysCeilAt } from "../core/utils";
 import type { AppLocalizations } from "../l10n/localizations_base";
-import type { TextKey } from "../l10n/text_keys";
 import type { Preferences } from "../platform/preferences";
 
 /** A number in [0, 1), as `Math.random` gives. */
@@ -19,44 +19,12 @@ export interface ProgressContent {
   readonly body: string;
 }
 
-/** The presets reminders can name, in the order reminders visit them, with the catalogue key of each name. */
-export const presetJourneyNameKeys: ReadonlyArray<readonly [PresetKey, TextKey]> = [
-  ["adderall", "addictionAdderall"],
-  ["ssri", "addictionSsri"],
-  ["snri", "addictionSnri"],
-  ["tca", "addictionTca"],
-  ["maoi", "addictionMaoi"],
-  ["alcohol", "addictionAlcohol"],
-  ["benzos", "addictionBenzos"],
-  ["vaping", "addictionVaping"],
-  ["smoking", "addictionSmoking"],
-  ["marijuana", "addictionMarijuana"],
-  ["opioids", "addictionOpioids"],
-  ["nicotine_pouches", "addictionNicotinePouches"],
-  ["social_media", "addictionSocialMedia"],
-  ["pornography", "addictionAdultContent"],
-  ["cocaine", "addictionCocaine"],
-  ["meth", "addictionMeth"],
-  ["nitrous_oxide", "addictionNitrousOxide"],
-  ["kratom", "addictionKratom"],
-  ["gabapentinoids", "addictionGabapentinoid"],
-  ["ghb", "addictionGhb"],
-  ["ketamine", "addictionKetamine"],
-  ["inhalants", "addictionInhalants"],
-  ["synthetic_cannabinoids", "addictionSyntheticCannabinoids"],
-  ["mdma", "addictionMdma"],
-  ["steroids", "addictionSteroids"],
-  ["heroin", "addictionHeroin"],
-  ["fentanyl", "addictionFentanyl"],
-  ["smokeless_tobacco", "addictionSmokelessTobacco"],
-];
-
 /**
  * The 28 presets with their names in the catalogue's language, a new list on every call. Reminders always
  * use this name; a display name the user gave the preset is not used.
  */
 export function presetJourneys(l10n: AppLocalizations): Array<{ key: PresetKey; name: string }> {
-  return presetJourneyNameKeys.map(([key, nameKey]) => ({ key, name: l10n.text(nameKey) }));
+  return presetsInOrder("reminders").map(({ key, titleKey }) => ({ key, name: l10n.text(titleKey) }));
 }
 
 /** The stored quit date of a preset when it is text that reads as a date-time; otherwise null. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { presetKeys } from "../core/journey_keys";
 import { bool, int, json, str } from "../core/store_test_support";
 import { MemoryReminderQueue, WebWidgetChannel } from "../platform/reminder_queue";
-import { presetJourneyNameKeys } from "./progress_notification";
 import { local, minuteOf, reminderFixture, scriptedRandom } from "./reminder_test_support";
 import { ReminderTasks } from "./tasks";
 
@@ -286,7 +286,7 @@ describe("milestone mode", () => {
 
   test("28 presets and many custom journeys: only the 365 earliest reminders are sent", async () => {
     const records: Record<string, ReturnType<typeof str>> = { notify_on_milestones: bool(true) };
-    for (const [key] of presetJourneyNameKeys) records[key] = str("2024-03-01T07:00:00.000");
+    for (const key of presetKeys) records[key] = str("2024-03-01T07:00:00.000");
     records.entries = json(
       Array.from({ length: 20 }, (_, i) => custom(`e${i}`, `Habit ${i}`, "2024-02-01T07:00:00.000")),
     );

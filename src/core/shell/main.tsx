@@ -8,9 +8,11 @@ import { startPageReminders } from "../../reminders/page_reminders";
 import { CrashLogger } from "../crash_logger";
 import { installLoggerErrorHandlers, logger } from "../logging";
 import { type Stores, startKestrin } from "../startup";
+import { AppServicesProvider } from "../views/app_services_context";
 import { StoresProvider } from "../views/store_context";
 import { toast } from "../views/toast";
 import { openAppPreferences } from "./app_preferences";
+import { browserServices } from "./browser_services";
 import { AppErrorBoundary } from "./error_boundary";
 import { KestrinApp } from "./kestrin_app";
 import { StartupErrorView, StoppedView } from "./startup_error_view";
@@ -25,6 +27,8 @@ function main(): void {
   const container = document.getElementById("root");
   if (!container) return;
   const root = createRoot(container);
+  const appFiles = new OpfsAppFiles();
+  const services = browserServices(appFiles, logger);
   let preferences: ReturnType<typeof openAppPreferences> | null = null;
   const openPreferences = () => {
     preferences ??= openAppPreferences(logger);
@@ -37,7 +41,8 @@ function main(): void {
     // The interface's texts load before the first frame, so every lookup after it is synchronous.
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
-    const storagePersistent = (await openPreferences()).persistent;
+    const prefs = await openPreferences();
+    const storageIssue = prefs.persistent ? null : (prefs.storageIssue ?? "unavailable");
     if (__TEST_HOOKS__) {
       const hooks = await import("./test_hooks");
       hooks.exposeTestStores(stores);
@@ -54,15 +59,18 @@ function main(): void {
       root.render(
         <StrictMode>
           <AppErrorBoundary fallback={<StoppedView l10n={l10n} />}>
-            <StoresProvider stores={stores}>
-              <OnRendered callback={rendered}>
-                <KestrinApp
-                  initialLocalizations={l10n}
-                  logger={logger}
-                  storagePersistent={storagePersistent}
-                />
-              </OnRendered>
-            </StoresProvider>
+            <AppServicesProvider services={services}>
+              <StoresProvider stores={stores}>
+                <OnRendered callback={rendered}>
+                  <KestrinApp
+                    initialLocalizations={l10n}
+                    logger={logger}
+                    clock={services.clock}
+                    storageIssue={storageIssue}
+                  />
+                </OnRendered>
+              </StoresProvider>
+            </AppServicesProvider>
           </AppErrorBoundary>
         </StrictMode>,
       );
@@ -78,7 +86,7 @@ function main(): void {
   startKestrin({
     // The crash log comes first, so the logger's hooks chain behind it and every error reaches both.
     installCrashLogger: async () => {
-      await CrashLogger.install(new OpfsAppFiles());
+      await CrashLogger.install(appFiles);
       if (__TEST_HOOKS__) (await import("./test_hooks")).installTestHooks();
     },
     installLoggerErrorHandlers,

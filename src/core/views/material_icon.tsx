@@ -10,12 +10,16 @@ export interface MaterialIconProps {
   readonly style?: CSSProperties;
 }
 
-/** An interface icon of the Material set (not a journey icon: those go through `AddictionIcon`). */
+/**
+ * The one interface icon: a decorative glyph of the Material set, whose meaning the text or label beside it
+ * carries (not a journey icon: those go through `AddictionIcon`).
+ */
 export function MaterialIcon({ name, size = 24, color, outlined = false, style }: MaterialIconProps) {
   installIconFonts();
   return (
     <span
       aria-hidden="true"
+      data-glyph={`material:${name}`}
       style={{
         fontFamily: `"${outlined ? materialOutlinedIconFamily : materialIconFamily}"`,
         fontWeight: "normal",

@@ -1,7 +1,7 @@
 /**
- * Keeps an element for screen readers only: one pixel, clipped, out of the flow. The sizes are CSS texts on
- * purpose: MUI's `sx` reads the numbers 0 to 1 as fractions, so `width: 1` would be 100 % and the hidden text
- * would widen (and scroll) the page.
+ * Styles that keep an element out of sight but in the accessibility tree (a heading for screen readers,
+ * a row's state in words). Sizes in pixels: `sx` reads a bare 1 as 100 %, which would widen (and scroll)
+ * the page.
  */
 export const visuallyHidden = {
   position: "absolute",
