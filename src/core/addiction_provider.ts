@@ -26,6 +26,7 @@ import {
 import { isPresetKey, type PresetField, type PresetKey, presetJourneys, presetKeys } from "./journey_keys";
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
+import { type JourneySnapshot, shareSnapshot } from "./store_snapshots";
 import { readStoredEntries, storedEntriesText } from "./stored_entries";
 import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
@@ -60,6 +61,8 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** The quit dates of the tracked presets, the one map behind `quitDateOf` and the per-preset accessors. */
   private readonly quitDates = new Map<PresetKey, string>();
+  private snapshotParts: Omit<JourneySnapshot, "quitDateOf"> | null = null;
+  private snapshotValue: JourneySnapshot | null = null;
 
   entries: Entry[] = [];
   cardOrder: string[] = [];
@@ -115,6 +118,33 @@ export class AddictionProvider extends ChangeNotifier {
     const last = prefs.getInt("last_build_number") ?? 0;
     await prefs.setInt("last_build_number", current);
     return last;
+  }
+
+  /** What the store holds now, frozen; the same object until something in the store changes. */
+  get snapshot(): JourneySnapshot {
+    const parts = shareSnapshot(
+      {
+        quitDates: this.quitDates,
+        entries: this.entries,
+        cardOrder: this.cardOrder,
+        customNames: this.customNames,
+        customIcons: this.customIcons,
+        customColors: this.customColors,
+        weeklySpend: this.weeklySpend,
+        weeklyTimeMinutes: this.weeklyTimeMinutes,
+        currencyCode: this.currencyCode,
+        days: this.days as ReadonlyMap<string, readonly number[]>,
+      },
+      this.snapshotParts ?? undefined,
+    );
+    if (parts !== this.snapshotParts || this.snapshotValue === null) {
+      this.snapshotParts = parts;
+      this.snapshotValue = Object.freeze({
+        ...parts,
+        quitDateOf: (key: PresetKey) => parts.quitDates.get(key) ?? null,
+      });
+    }
+    return this.snapshotValue;
   }
 
   /** Re-reads everything from the preferences; stored data that fails a check is left out and logged. */
@@ -192,23 +222,26 @@ export class AddictionProvider extends ChangeNotifier {
     } else {
       const entry = this.entries.find((e) => e.id === key);
       if (!entry) return;
-      entry.daysAchieved = entry.daysAchieved.filter((length) => !cleared.has(length));
+      this.replaceEntry(
+        entry.copyWith(entry.quitDate, {
+          daysAchieved: entry.daysAchieved.filter((length) => !cleared.has(length)),
+        }),
+      );
       await this.saveEntries();
     }
     this.notifyListeners();
   }
 
   async addEntry(entry: Entry): Promise<void> {
-    this.entries.push(entry);
+    this.entries = [...this.entries, entry];
     await this.saveEntries();
     this.notifyListeners();
     this.logger.info("Added a custom recovery entry");
   }
 
   async updateEntry(entry: Entry): Promise<void> {
-    const index = this.entries.findIndex((e) => e.id === entry.id);
-    if (index < 0) return;
-    this.entries[index] = entry;
+    if (!this.entries.some((e) => e.id === entry.id)) return;
+    this.replaceEntry(entry);
     await this.saveEntries();
     this.notifyListeners();
     this.logger.info("Updated a custom recovery entry");
@@ -230,8 +263,9 @@ export class AddictionProvider extends ChangeNotifier {
   async resetEntry(id: string, days: number): Promise<void> {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
-    entry.daysAchieved.push(days);
-    entry.quitDate = localValue(this.clock.now());
+    this.replaceEntry(
+      entry.copyWith(localValue(this.clock.now()), { daysAchieved: [...entry.daysAchieved, days] }),
+    );
     await this.saveEntries();
     this.notifyListeners();
     this.logger.info("Reset a custom recovery entry");
@@ -322,6 +356,12 @@ export class AddictionProvider extends ChangeNotifier {
   override dispose(): void {
     this.storePreferences.dispose();
     super.dispose();
+  }
+
+  /** A new list with the first entry of the same id replaced, so screens holding the old list keep it. */
+  private replaceEntry(entry: Entry): void {
+    const index = this.entries.findIndex((e) => e.id === entry.id);
+    this.entries = this.entries.map((e, i) => (i === index ? entry : e));
   }
 
   /** Decoded JSON of a text key; undefined when absent, not text, or not JSON (the last is logged). */

@@ -20,13 +20,14 @@ import {
   useSyncExternalStore,
 } from "react";
 import { cssColor } from "../core/color_roles";
+import type { PresetKey } from "../core/journey_keys";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
 import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { useScreens } from "../core/views/screens_context";
-import { useAddictionProvider, useStores } from "../core/views/store_context";
+import { useJourneys, useStores } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
@@ -46,7 +47,16 @@ import { checkWhatsNew } from "./whats_new_check";
  */
 export function HomePage() {
   const stores = useStores();
-  const journeys = useAddictionProvider();
+  const journeys = stores.addictions;
+  // What the cards show; a change to anything else in the store (estimates, streaks) draws nothing here.
+  const shownData = useJourneys((s) => ({
+    quitDates: s.quitDates,
+    entries: s.entries,
+    cardOrder: s.cardOrder,
+    customNames: s.customNames,
+    customIcons: s.customIcons,
+    customColors: s.customColors,
+  }));
   const l10n = useL10n();
   const navigator = useNavigator();
   const screens = useScreens();
@@ -112,10 +122,10 @@ export function HomePage() {
   // Every card is built and drawn once; a search only hides the cards it does not match, so typing
   // redraws nothing but the cards that appear or disappear.
   const { allCards, duplicateIds } = useMemo(() => {
-    const built = buildAllCards(journeys, (key) => l10n.text(key), "");
-    return { allCards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
-    // The store object stays the same; its version and card order say when its data changed.
-  }, [journeys, journeys.version, journeys.cardOrder, l10n]);
+    const source = { ...shownData, quitDateOf: (key: PresetKey) => shownData.quitDates.get(key) ?? null };
+    const built = buildAllCards(source, (key) => l10n.text(key), "");
+    return { allCards: sortByOrder(built.cards, shownData.cardOrder), duplicateIds: built.duplicateIds };
+  }, [shownData, l10n]);
   const shownKeys = useMemo(
     () =>
       query === ""

@@ -18,7 +18,7 @@ import type { Logger } from "../logging";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
 import { ScreensProvider } from "../views/screens_context";
-import { useSettingsProvider } from "../views/store_context";
+import { useSettings, useStores } from "../views/store_context";
 import { RootMessageHost, toast } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
 import { appScreens } from "./app_screens";
@@ -75,11 +75,21 @@ export function KestrinApp({
   /** False when the browser refused storage and this session's changes live only in memory. */
   storagePersistent?: boolean;
 }) {
-  const settings = useSettingsProvider();
+  const settingsStore = useStores().settings;
+  const settings = useSettings((s) => ({
+    locale: s.locale,
+    themeMode: s.themeMode,
+    colorSchemeType: s.colorSchemeType,
+    customColor: s.customColor,
+    showJournal: s.showJournal,
+    swipeTabs: s.swipeTabs,
+    pinEnabled: s.pinEnabled,
+    unlocked: s.unlocked,
+  }));
   const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
   const wide = useWideLayout();
-  useInactivityLock(settings, clock, logger);
+  useInactivityLock(settingsStore, clock, logger);
 
   const mode = settings.themeMode;
   const dark = mode === "dark" || mode === "pureBlack" || (mode === "system" && systemDark);
@@ -145,7 +155,7 @@ export function KestrinApp({
         {locked &&
           createPortal(
             <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
-              <PinPage gate={settings} texts={pinPageTexts(l10n)} />
+              <PinPage gate={settingsStore} texts={pinPageTexts(l10n)} />
             </div>,
             document.body,
           )}
