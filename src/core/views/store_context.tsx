@@ -1,7 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useRef, useSyncExternalStore } from "react";
-import type { AddictionProvider } from "../addiction_provider";
 import type { ChangeNotifier } from "../change_notifier";
-import type { SettingsProvider } from "../settings_provider";
 import type { Stores } from "../startup";
 import { type JourneySnapshot, type SettingsSnapshot, shallowEqual } from "../store_snapshots";
 
@@ -65,18 +63,4 @@ export function useSettings<T>(
   isEqual: (a: T, b: T) => boolean = shallowEqual,
 ): T {
   return useSelection(useStores().settings, select, isEqual);
-}
-
-/** The whole store, re-rendering on its every change (for a screen that reads it throughout). */
-function useWholeStore<T extends ChangeNotifier>(store: T): T {
-  useSyncExternalStore(useSubscription(store), () => store.version);
-  return store;
-}
-
-export function useSettingsProvider(): SettingsProvider {
-  return useWholeStore(useStores().settings);
-}
-
-export function useAddictionProvider(): AddictionProvider {
-  return useWholeStore(useStores().addictions);
 }
