@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { pagePolicy } from "./scripts/build/security_headers.ts";
 import { catalogueTexts } from "./scripts/l10n/texts_plugin.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -15,20 +16,9 @@ const contentSecurityPolicy: Plugin = {
   name: "kestrin-csp",
   apply: "build",
   transformIndexHtml(html) {
-    const policy = [
-      "default-src 'self'",
-      "connect-src 'self'",
-      "img-src 'self' data: blob:",
-      "style-src 'self' 'unsafe-inline'",
-      "font-src 'self'",
-      "script-src 'self'",
-      "worker-src 'self'",
-      "object-src 'none'",
-      "base-uri 'self'",
-    ].join("; ");
     return html.replace(
       "<head>",
-      `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      `<head>\n    <meta http-equiv="Content-Security-Policy" content="${pagePolicy}" />`,
     );
   },
 };

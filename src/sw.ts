@@ -8,6 +8,7 @@ import { openPreferences } from "./platform/idb_preferences";
 import { IdbReminderQueue } from "./platform/idb_reminder_queue";
 import { BrowserNotifications } from "./platform/notifications";
 import { WebWidgetChannel } from "./platform/reminder_queue";
+import { restrictFetchToOwnOrigin } from "./platform/same_origin_fetch";
 import { ReminderTasks } from "./reminders/tasks";
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -17,6 +18,9 @@ declare const self: ServiceWorkerGlobalScope & {
 interface PeriodicSyncEvent extends ExtendableEvent {
   readonly tag: string;
 }
+
+// Before anything can fetch: the worker talks to its own origin only.
+restrictFetchToOwnOrigin(self);
 
 // Every asset of the build is cached on install, so the app opens with no network at all.
 precacheAndRoute(self.__WB_MANIFEST);

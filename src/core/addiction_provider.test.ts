@@ -420,3 +420,130 @@ describe("persistence", () => {
     f.store.dispose();
   });
 });
+
+describe("two tabs writing one key at once", () => {
+  // Each tab has its own memory of the stored data; neither hears of the other's write before its own.
+  type Tab = Awaited<ReturnType<typeof loadedJourneyStore>>["store"];
+  type Case = [string, SeedRecords, (a: Tab) => Promise<void>, (b: Tab) => Promise<void>, string, unknown];
+  const cases: Case[] = [
+    [
+      "restarts of two journeys both keep their streak",
+      { days: json({ alcohol: [3] }) },
+      (a) => a.resetAddiction("smoking", 5),
+      (b) => b.resetAddiction("vaping", 7),
+      "days",
+      { alcohol: [3], smoking: [5], vaping: [7] },
+    ],
+    [
+      "an undone streak in one tab leaves the other tab's new streak",
+      { days: json({ alcohol: [3] }) },
+      (a) => a.resetAddiction("smoking", 5),
+      (b) => b.popDays("alcohol"),
+      "days",
+      { smoking: [5] },
+    ],
+    [
+      "custom journeys added, restarted and removed in two tabs",
+      { entries: json([entryJson("one"), entryJson("two")]) },
+      async (a) => {
+        await a.addEntry(newEntry("added-in-a"));
+        await a.resetEntry("one", 4);
+      },
+      async (b) => {
+        await b.addEntry(newEntry("added-in-b"));
+        await b.deleteEntry("two");
+      },
+      "entries",
+      [
+        entryJson("one", { quitDate: "2024-03-10T09:30:00.000", daysAchieved: [4] }),
+        entryJson("added-in-a"),
+        entryJson("added-in-b"),
+      ],
+    ],
+    [
+      "a journey removed in one tab is not brought back by an edit in the other",
+      { entries: json([entryJson("one")]) },
+      (a) => a.deleteEntry("one"),
+      async (b) => {
+        const entry = b.entries[0];
+        if (entry) await b.updateEntry(entry.copyWith(entry.quitDate, { title: "Renamed" }));
+      },
+      "entries",
+      [],
+    ],
+    [
+      "weekly spend of two journeys",
+      { weekly_spend: json({ kratom: 4 }) },
+      (a) => a.setWeeklySpend("smoking", 10),
+      (b) => b.setWeeklySpend("alcohol", 20.5),
+      "weekly_spend",
+      { kratom: 4, smoking: 10, alcohol: 20.5 },
+    ],
+    [
+      "weekly time of two journeys, one back to its default",
+      { weekly_time_minutes: json({ vaping: null }) },
+      (a) => a.setWeeklyTimeMinutes("smoking", 30),
+      (b) => b.resetWeeklyTimeMinutes("vaping"),
+      "weekly_time_minutes",
+      { smoking: 30 },
+    ],
+    [
+      "custom names of two presets",
+      {},
+      (a) => a.setCustomName("smoking", "Cigarettes"),
+      (b) => b.setCustomName("vaping", "Vape"),
+      "custom_names",
+      { smoking: "Cigarettes", vaping: "Vape" },
+    ],
+    [
+      "custom colours of two presets, one removed",
+      { custom_colors: json({ alcohol: 0xff112233 }) },
+      (a) => a.setCustomColor("smoking", 0xff445566),
+      (b) => b.setCustomColor("alcohol", null),
+      "custom_colors",
+      { smoking: 0xff445566 },
+    ],
+    [
+      "custom icons of two presets",
+      {},
+      (a) => a.setCustomIcon("smoking", allIcons.get("star") ?? null),
+      (b) => b.setCustomIcon("vaping", allIcons.get("house") ?? null),
+      "custom_icons",
+      { smoking: "star", vaping: "house" },
+    ],
+    [
+      "a card added to the order in one tab keeps its place when the other tab rearranges",
+      { card_order: json(["smoking", "vaping"]) },
+      (a) => a.saveCardOrder(["smoking", "new-journey", "vaping"]),
+      (b) => b.saveCardOrder(["vaping", "smoking"]),
+      "card_order",
+      ["vaping", "smoking", "new-journey"],
+    ],
+  ];
+
+  test.each(cases)("%s", async (_name, seed, inA, inB, key, stored) => {
+    const a = await loadedJourneyStore(seededBackend(seed));
+    const b = await loadedJourneyStore(a.backend);
+    await Promise.all([inA(a.store), inB(b.store)]);
+    expect(storedJson(a.backend, key)).toEqual(stored);
+  });
+
+  test("the tab that wrote last then shows both changes", async () => {
+    const a = await loadedJourneyStore();
+    const b = await loadedJourneyStore(a.backend);
+    await a.store.resetAddiction("smoking", 5);
+    await b.store.resetAddiction("vaping", 7);
+    await b.store.loadAddictions();
+    expect([b.store.getDays("smoking"), b.store.getDays("vaping")]).toEqual([[5], [7]]);
+  });
+
+  test("members a load drops are dropped by the next write, as before", async () => {
+    const f = await loadedJourneyStore(
+      seededBackend({ weekly_spend: json({ alcohol: -2, vaping: "10" }), days: str("{not json") }),
+    );
+    await f.store.setWeeklySpend("smoking", 1);
+    await f.store.resetAddiction("smoking", 2);
+    expect(storedJson(f.backend, "weekly_spend")).toEqual({ smoking: 1 });
+    expect(storedJson(f.backend, "days")).toEqual({ smoking: [2] });
+  });
+});

@@ -14,7 +14,6 @@ import {
   isSupportedCurrency,
   isValidWeeklyMinutes,
   isValidWeeklySpend,
-  mapToJson,
   readCardOrder,
   readCustomColors,
   readCustomIcons,
@@ -24,10 +23,19 @@ import {
   readWeeklyTimeMinutes,
 } from "./journey_data";
 import { isPresetKey, type PresetField, type PresetKey, presetJourneys, presetKeys } from "./journey_keys";
+import {
+  readCustomIconKeys,
+  type StoredTextChange,
+  withAddedEntry,
+  withCardOrder,
+  withMember,
+  withoutEntry,
+  withReplacedEntry,
+} from "./journey_merges";
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
 import { type JourneySnapshot, shareSnapshot } from "./store_snapshots";
-import { readStoredEntries, storedEntriesText } from "./stored_entries";
+import { readStoredEntries } from "./stored_entries";
 import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
 export { defaultWeeklyTimeMinutes, supportedCurrencies } from "./journey_data";
@@ -74,11 +82,6 @@ export class AddictionProvider extends ChangeNotifier {
   currencyCode: CurrencyCode = "USD";
   days = new Map<string, number[]>();
 
-  /**
-   * Stored custom journeys that could not be read, as their exact JSON text. They are written back
-   * unchanged with every save, so one bad member never costs the user a journey for good.
-   */
-  private unreadableEntries: string[] = [];
   private readonly clock: Clock;
   private readonly logger: Logger;
   private readonly homeWidget: HomeWidgetBridge;
@@ -189,8 +192,9 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** Restarts a preset journey: records the streak length and starts again now. */
   async resetAddiction(key: PresetKey, days: number): Promise<void> {
-    this.days.set(key, [...(this.days.get(key) ?? []), days]);
-    await this.saveDays();
+    const list = [...(this.days.get(key) ?? []), days];
+    this.days.set(key, list);
+    await this.saveDays(key, list);
     await this.setAddiction(key, formatIsoDateTime(this.clock.now()));
     this.logger.info("Reset a tracked journey");
   }
@@ -200,7 +204,7 @@ export class AddictionProvider extends ChangeNotifier {
     if (!list || list.length === 0) return;
     list.pop();
     if (list.length === 0) this.days.delete(key);
-    await this.saveDays();
+    await this.saveDays(key, list.length === 0 ? undefined : list);
     this.notifyListeners();
   }
 
@@ -214,27 +218,24 @@ export class AddictionProvider extends ChangeNotifier {
     const cleared = new Set(values);
     const list = this.days.get(key);
     if (list) {
-      this.days.set(
-        key,
-        list.filter((length) => !cleared.has(length)),
-      );
-      await this.saveDays();
+      const kept = list.filter((length) => !cleared.has(length));
+      this.days.set(key, kept);
+      await this.saveDays(key, kept);
     } else {
       const entry = this.entries.find((e) => e.id === key);
       if (!entry) return;
-      this.replaceEntry(
-        entry.copyWith(entry.quitDate, {
-          daysAchieved: entry.daysAchieved.filter((length) => !cleared.has(length)),
-        }),
-      );
-      await this.saveEntries();
+      const updated = entry.copyWith(entry.quitDate, {
+        daysAchieved: entry.daysAchieved.filter((length) => !cleared.has(length)),
+      });
+      this.replaceEntry(updated);
+      await this.saveEntries(withReplacedEntry(updated));
     }
     this.notifyListeners();
   }
 
   async addEntry(entry: Entry): Promise<void> {
     this.entries = [...this.entries, entry];
-    await this.saveEntries();
+    await this.saveEntries(withAddedEntry(entry));
     this.notifyListeners();
     this.logger.info("Added a custom recovery entry");
   }
@@ -242,7 +243,7 @@ export class AddictionProvider extends ChangeNotifier {
   async updateEntry(entry: Entry): Promise<void> {
     if (!this.entries.some((e) => e.id === entry.id)) return;
     this.replaceEntry(entry);
-    await this.saveEntries();
+    await this.saveEntries(withReplacedEntry(entry));
     this.notifyListeners();
     this.logger.info("Updated a custom recovery entry");
   }
@@ -250,10 +251,12 @@ export class AddictionProvider extends ChangeNotifier {
   /** Removes a custom journey and its weekly estimates; its card-order place and reminder switch stay. */
   async deleteEntry(id: string): Promise<void> {
     this.entries = this.entries.filter((e) => e.id !== id);
-    await this.saveEntries();
-    if (this.weeklySpend.delete(id)) await this.prefs?.setString("weekly_spend", mapToJson(this.weeklySpend));
+    await this.saveEntries(withoutEntry(id));
+    if (this.weeklySpend.delete(id)) {
+      await this.prefs?.updateString("weekly_spend", withMember(readWeeklySpend, id, undefined));
+    }
     if (this.weeklyTimeMinutes.delete(id)) {
-      await this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes));
+      await this.prefs?.updateString("weekly_time_minutes", withMember(readWeeklyTimeMinutes, id, undefined));
     }
     this.notifyListeners();
     this.logger.info("Deleted a custom recovery entry");
@@ -263,24 +266,26 @@ export class AddictionProvider extends ChangeNotifier {
   async resetEntry(id: string, days: number): Promise<void> {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
-    this.replaceEntry(
-      entry.copyWith(localValue(this.clock.now()), { daysAchieved: [...entry.daysAchieved, days] }),
-    );
-    await this.saveEntries();
+    const updated = entry.copyWith(localValue(this.clock.now()), {
+      daysAchieved: [...entry.daysAchieved, days],
+    });
+    this.replaceEntry(updated);
+    await this.saveEntries(withReplacedEntry(updated));
     this.notifyListeners();
     this.logger.info("Reset a custom recovery entry");
   }
 
   /** Takes ownership of `order`. */
   async saveCardOrder(order: string[]): Promise<void> {
+    const known = this.cardOrder;
     this.cardOrder = order;
-    await this.prefs?.setString("card_order", JSON.stringify(order));
+    await this.prefs?.updateString("card_order", withCardOrder(order, known));
     this.notifyListeners();
   }
 
   async setCustomName(key: PresetKey, name: string): Promise<void> {
     this.customNames.set(key, name);
-    await this.prefs?.setString("custom_names", mapToJson(this.customNames));
+    await this.prefs?.updateString("custom_names", withMember(readCustomNames, key, name));
     this.notifyListeners();
   }
 
@@ -288,19 +293,18 @@ export class AddictionProvider extends ChangeNotifier {
     if (icon === null) this.customIcons.delete(key);
     else this.customIcons.set(key, icon);
     // A glyph without a key cannot be stored; it stays in memory until the next load.
-    const stored = new Map<string, string>();
-    for (const [preset, glyph] of this.customIcons) {
-      const name = iconNames.get(glyph);
-      if (name !== undefined) stored.set(preset, name);
-    }
-    await this.prefs?.setString("custom_icons", mapToJson(stored));
+    const name = icon === null ? undefined : iconNames.get(icon);
+    await this.prefs?.updateString("custom_icons", withMember(readCustomIconKeys, key, name));
     this.notifyListeners();
   }
 
   async setCustomColor(key: PresetKey, color: number | null): Promise<void> {
     if (color === null) this.customColors.delete(key);
     else this.customColors.set(key, argb32(color));
-    await this.prefs?.setString("custom_colors", mapToJson(this.customColors));
+    await this.prefs?.updateString(
+      "custom_colors",
+      withMember(readCustomColors, key, color === null ? undefined : argb32(color)),
+    );
     this.notifyListeners();
   }
 
@@ -318,7 +322,9 @@ export class AddictionProvider extends ChangeNotifier {
     }
     if (amount === null) this.weeklySpend.delete(key);
     else this.weeklySpend.set(key, amount);
-    return this.writeThenNotify(this.prefs?.setString("weekly_spend", mapToJson(this.weeklySpend)));
+    return this.writeThenNotify(
+      this.prefs?.updateString("weekly_spend", withMember(readWeeklySpend, key, amount ?? undefined)),
+    );
   }
 
   weeklySpendFor(key: string): number | null {
@@ -335,7 +341,7 @@ export class AddictionProvider extends ChangeNotifier {
     }
     this.weeklyTimeMinutes.set(key, minutes);
     return this.writeThenNotify(
-      this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes)),
+      this.prefs?.updateString("weekly_time_minutes", withMember(readWeeklyTimeMinutes, key, minutes)),
     );
   }
 
@@ -343,7 +349,7 @@ export class AddictionProvider extends ChangeNotifier {
   async resetWeeklyTimeMinutes(key: string): Promise<void> {
     this.weeklyTimeMinutes.delete(key);
     await this.writeThenNotify(
-      this.prefs?.setString("weekly_time_minutes", mapToJson(this.weeklyTimeMinutes)),
+      this.prefs?.updateString("weekly_time_minutes", withMember(readWeeklyTimeMinutes, key, undefined)),
     );
   }
 
@@ -378,18 +384,19 @@ export class AddictionProvider extends ChangeNotifier {
 
   private loadEntries(prefs: TypedPreferences): void {
     const text = prefs.getString("entries");
-    const stored = readStoredEntries(text, this.readJson(prefs, "entries"), this.logger);
-    this.entries = stored.entries;
-    this.unreadableEntries = stored.unreadable;
+    // Records that cannot be read stay in storage as they are: every save keeps them (journey_merges).
+    this.entries = readStoredEntries(text, this.readJson(prefs, "entries"), this.logger).entries;
   }
 
-  private async saveEntries(): Promise<void> {
-    await this.prefs?.setString("entries", storedEntriesText(this.entries, this.unreadableEntries));
+  /** Writes the custom journeys, changed from what is stored by `change`, then tells the reminders. */
+  private async saveEntries(change: StoredTextChange): Promise<void> {
+    await this.prefs?.updateString("entries", change);
     this.onReminderDataChanged?.();
   }
 
-  private async saveDays(): Promise<void> {
-    await this.prefs?.setString("days", mapToJson(this.days));
+  /** Writes one journey's recorded streaks (`undefined` removes them) into what is stored. */
+  private async saveDays(key: string, list: readonly number[] | undefined): Promise<void> {
+    await this.prefs?.updateString("days", withMember<readonly number[]>(readDays, key, list));
   }
 
   private async writeActiveAddictionKeysForWidget(): Promise<void> {

@@ -44,6 +44,17 @@ export class TypedPreferences {
     return this.raw.setString(key, value);
   }
 
+  /**
+   * Rewrites a text value from what storage holds at the moment of the write (see `Preferences.update`):
+   * `change` gets the stored text (null when absent or not text) and returns the new text.
+   */
+  updateString(key: StringPreferenceKey, change: (stored: string | null) => string): Promise<void> {
+    return this.raw.update(key, (current) => ({
+      type: "string",
+      value: change(current?.type === "string" ? current.value : null),
+    }));
+  }
+
   remove(key: PreferenceKey): Promise<void> {
     return this.raw.remove(key);
   }

@@ -1115,6 +1115,7 @@ export const plainTextKeys = [
   "steroidsSubtitleNotStarted",
   "steroidsSubtitleStarted",
   "stopTracking",
+  "storageNewerVersionWarning",
   "storageNotPersistentWarning",
   "synthetic_cannabinoidsHeaderNotStarted",
   "synthetic_cannabinoidsHeaderStarted",

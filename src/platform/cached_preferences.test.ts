@@ -150,4 +150,47 @@ describe("CachedPreferences", () => {
     expect(() => prefs.setDouble("d", Number.NaN)).toThrow(TypeError);
     expect(prefs.keys()).toEqual([]);
   });
+
+  describe("update builds on what storage holds", () => {
+    const append =
+      (item: string) =>
+      (current: PreferenceValue | null): PreferenceValue => ({
+        type: "stringList",
+        value: [...(current?.type === "stringList" ? current.value : []), item],
+      });
+
+    test("a change another tab stored meanwhile is kept, and memory holds the stored result", async () => {
+      const backend = new MemoryPreferencesBackend();
+      const tabA = await openMemoryPreferences(backend);
+      const tabB = await openMemoryPreferences(backend);
+      await tabA.update("list", append("from A"));
+      const written = tabB.update("list", append("from B"));
+      expect(tabB.getStringList("list")).toEqual(["from B"]);
+      await written;
+      expect(tabB.getStringList("list")).toEqual(["from A", "from B"]);
+      expect(backend.records.get("list")).toEqual({ type: "stringList", value: ["from A", "from B"] });
+    });
+
+    test("updates and plain writes land in call order; a later local write wins over memory", async () => {
+      const backend = new SlowBackend(() => 10);
+      const prefs = await openMemoryPreferences(backend);
+      void prefs.setStringList("list", ["set first"]);
+      void prefs.update("list", append("then updated"));
+      void prefs.setStringList("other", ["x"]);
+      const last = prefs.setStringList("list", ["set last"]);
+      await prefs.flush();
+      await last;
+      expect(backend.records.get("list")).toEqual({ type: "stringList", value: ["set last"] });
+      expect(prefs.getStringList("list")).toEqual(["set last"]);
+    });
+
+    test("a change that returns null removes the key; a bad value is refused before anything changes", async () => {
+      const prefs = await openMemoryPreferences();
+      await prefs.setInt("n", 1);
+      await prefs.update("n", () => null);
+      expect(prefs.containsKey("n")).toBe(false);
+      expect(() => prefs.update("n", () => ({ type: "int", value: 1.5 }))).toThrow(TypeError);
+      expect(prefs.containsKey("n")).toBe(false);
+    });
+  });
 });

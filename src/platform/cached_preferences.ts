@@ -1,9 +1,11 @@
-import type { Preferences, PreferenceValue } from "./preferences";
+import type { PreferenceChange, Preferences, PreferenceValue, StorageIssue } from "./preferences";
 import { validPreferenceValue } from "./preferences";
 
 /** Where a `CachedPreferences` persists its records. Implementations never see half-validated data. */
 export interface PreferencesBackend {
   readonly persistent: boolean;
+  /** Why a backend that is not persistent stands in for storage. */
+  readonly storageIssue?: StorageIssue | null;
   /**
    * True when writes started one after another are stored in that order even while earlier ones are
    * still in flight (IndexedDB runs overlapping read-write transactions in the order they were made).
@@ -13,6 +15,11 @@ export interface PreferencesBackend {
   loadAll(): Promise<Array<[string, unknown]>>;
   put(key: string, entry: PreferenceValue): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Reads the stored record, hands it to `change` and stores the result, as one step no other writer
+   * (another tab included) can come between. Resolves to what was stored (null: the key was removed).
+   */
+  update?(key: string, change: PreferenceChange): Promise<PreferenceValue | null>;
   clear(): Promise<void>;
   /** Tells other tabs (and hears from them) that the store changed. */
   announce?(): void;
@@ -37,6 +44,10 @@ export class CachedPreferences implements Preferences {
    */
   private changesDuringReload: Array<(values: Map<string, PreferenceValue>) => void> = [];
   private reloadsInFlight = 0;
+  /** Counts local changes, so a finished update knows whether a later change of its key came after it. */
+  private changeCount = 0;
+  private readonly lastChangeOf = new Map<string, number>();
+  private lastClear = 0;
   private readonly externalListeners = new Set<() => void>();
   private readonly unsubscribeBackend: (() => void) | undefined;
 
@@ -53,6 +64,10 @@ export class CachedPreferences implements Preferences {
 
   get persistent(): boolean {
     return this.backend.persistent;
+  }
+
+  get storageIssue(): StorageIssue | null {
+    return this.backend.storageIssue ?? null;
   }
 
   async reload(): Promise<void> {
@@ -144,17 +159,46 @@ export class CachedPreferences implements Preferences {
   setEntry(key: string, entry: PreferenceValue): Promise<void> {
     const checked = validPreferenceValue(entry);
     if (!checked) throw new TypeError(`Invalid preference value for ${key}`);
-    this.change((values) => values.set(key, checked));
+    this.change((values) => values.set(key, checked), key);
     return this.enqueue(() => this.backend.put(key, checked));
   }
 
+  update(key: string, change: PreferenceChange): Promise<void> {
+    const checkedChange: PreferenceChange = (current) => {
+      const next = change(current);
+      if (next === null) return null;
+      const checked = validPreferenceValue(next);
+      if (!checked) throw new TypeError(`Invalid preference value for ${key}`);
+      return checked;
+    };
+    const apply = (values: Map<string, PreferenceValue>) => {
+      const next = checkedChange(values.get(key) ?? null);
+      if (next === null) values.delete(key);
+      else values.set(key, next);
+    };
+    const stamp = this.change(apply, key);
+    const backendUpdate = this.backend.update?.bind(this.backend);
+    if (!backendUpdate) {
+      // Without a read-and-write step of its own, the backend stores what memory now holds.
+      const next = this.values.get(key);
+      return this.enqueue(() => (next ? this.backend.put(key, next) : this.backend.delete(key)));
+    }
+    return this.enqueue(async () => {
+      const stored = await backendUpdate(key, checkedChange);
+      // Storage may have held changes of another tab that memory lacked; a later local change wins.
+      if (this.lastChangeOf.get(key) !== stamp || this.lastClear > stamp) return;
+      if (stored === null) this.values.delete(key);
+      else this.values.set(key, stored);
+    });
+  }
+
   remove(key: string): Promise<void> {
-    this.change((values) => values.delete(key));
+    this.change((values) => values.delete(key), key);
     return this.enqueue(() => this.backend.delete(key));
   }
 
   clear(): Promise<void> {
-    this.change((values) => values.clear());
+    this.change((values) => values.clear(), null);
     return this.enqueue(() => this.backend.clear());
   }
 
@@ -167,9 +211,14 @@ export class CachedPreferences implements Preferences {
     return () => this.externalListeners.delete(listener);
   }
 
-  private change(apply: (values: Map<string, PreferenceValue>) => void): void {
+  /** Applies a local change to memory; `key` null means every key. Returns the change's stamp. */
+  private change(apply: (values: Map<string, PreferenceValue>) => void, key: string | null): number {
     apply(this.values);
     if (this.reloadsInFlight > 0) this.changesDuringReload.push(apply);
+    this.changeCount += 1;
+    if (key === null) this.lastClear = this.changeCount;
+    else this.lastChangeOf.set(key, this.changeCount);
+    return this.changeCount;
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {

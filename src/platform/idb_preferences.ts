@@ -1,8 +1,13 @@
-import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, openDB } from "idb";
+import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from "idb";
 import { CachedPreferences, type PreferencesBackend } from "./cached_preferences";
 import type { Logger } from "./logger";
 import { MemoryPreferencesBackend } from "./memory_preferences";
-import type { PreferenceValue } from "./preferences";
+import {
+  type PreferenceChange,
+  type PreferenceValue,
+  type StorageIssue,
+  validPreferenceValue,
+} from "./preferences";
 
 /** Frozen storage names: changing one orphans every user's stored data, so it needs a migration. */
 export const preferencesStorage = {
@@ -110,6 +115,38 @@ export class IdbPreferencesBackend implements PreferencesBackend {
   }
 
   /**
+   * One read-write transaction of its own: IndexedDB runs read-write transactions on one store one
+   * after another, across tabs and the service worker too, so nothing can be written between the read
+   * and the write. The writes asked for before it get their transaction first, keeping call order.
+   */
+  update(key: string, change: PreferenceChange): Promise<PreferenceValue | null> {
+    if (this.batch.length > 0) this.writeBatch();
+    let tx: IDBPTransaction<PreferencesSchema, ["preferences"], "readwrite">;
+    try {
+      tx = this.db.transaction(storeName, "readwrite");
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const done = tx.done;
+    done.catch(() => undefined);
+    const step = async (): Promise<PreferenceValue | null> => {
+      const current = validPreferenceValue(await tx.store.get(key));
+      let next: PreferenceValue | null;
+      try {
+        next = change(current);
+      } catch (error) {
+        tx.abort();
+        throw error;
+      }
+      if (next === null) await tx.store.delete(key);
+      else await tx.store.put(next, key);
+      await done;
+      return next;
+    };
+    return step();
+  }
+
+  /**
    * Writes made in one go (a backup import, a store saving several keys) share one transaction, which
    * costs about what a single write does. Batches are made in call order and IndexedDB runs them in
    * that order, so the writes land in call order. A batch is stored whole or not at all.
@@ -123,6 +160,7 @@ export class IdbPreferencesBackend implements PreferencesBackend {
 
   private writeBatch(): void {
     const batch = this.batch;
+    if (batch.length === 0) return;
     this.batch = [];
     let done: Promise<void>;
     try {
@@ -213,7 +251,10 @@ export async function openPreferences(
     );
   } catch (error) {
     log.handle(error, null, "Unable to open the preferences database; changes will not be kept");
-    return openInMemory(reportDropped);
+    // A database of a newer version holds the user's data; this version must leave it untouched.
+    const issue: StorageIssue =
+      error instanceof DOMException && error.name === "VersionError" ? "newerVersion" : "unavailable";
+    return openInMemory(reportDropped, issue);
   }
   const prefs = new CachedPreferences(backend, reportDropped);
   try {
@@ -222,12 +263,15 @@ export async function openPreferences(
   } catch (error) {
     prefs.dispose();
     log.handle(error, null, "Unable to read the preferences database; changes will not be kept");
-    return openInMemory(reportDropped);
+    return openInMemory(reportDropped, "unavailable");
   }
 }
 
-async function openInMemory(reportDropped: (key: string, raw: unknown) => void): Promise<CachedPreferences> {
-  const prefs = new CachedPreferences(new MemoryPreferencesBackend(false), reportDropped);
+async function openInMemory(
+  reportDropped: (key: string, raw: unknown) => void,
+  issue: StorageIssue,
+): Promise<CachedPreferences> {
+  const prefs = new CachedPreferences(new MemoryPreferencesBackend(false, issue), reportDropped);
   await prefs.reload();
   return prefs;
 }

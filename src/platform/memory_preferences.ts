@@ -1,5 +1,10 @@
 import { CachedPreferences, type PreferencesBackend } from "./cached_preferences";
-import type { PreferenceValue } from "./preferences";
+import {
+  type PreferenceChange,
+  type PreferenceValue,
+  type StorageIssue,
+  validPreferenceValue,
+} from "./preferences";
 
 /**
  * A stand-in for storage in tests. Opening a second `CachedPreferences` on the same backend is a reload:
@@ -12,7 +17,10 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   failNextWrite: Error | null = null;
 
   /** `persistent` false marks the stand-in used when real storage will not open: nothing outlives the page. */
-  constructor(readonly persistent: boolean = true) {}
+  constructor(
+    readonly persistent: boolean = true,
+    readonly storageIssue: StorageIssue | null = persistent ? null : "unavailable",
+  ) {}
 
   async loadAll(): Promise<Array<[string, unknown]>> {
     return [...this.records.entries()].map(([key, raw]) => [key, structuredClone(raw)]);
@@ -26,6 +34,14 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   async delete(key: string): Promise<void> {
     this.throwIfFailing();
     this.records.delete(key);
+  }
+
+  async update(key: string, change: PreferenceChange): Promise<PreferenceValue | null> {
+    this.throwIfFailing();
+    const next = change(validPreferenceValue(structuredClone(this.records.get(key))));
+    if (next === null) this.records.delete(key);
+    else this.records.set(key, structuredClone(next));
+    return structuredClone(next);
   }
 
   async clear(): Promise<void> {

@@ -12,6 +12,12 @@ export type PreferenceValue =
   | { type: "string"; value: string }
   | { type: "stringList"; value: string[] };
 
+/** A change of one record: the current record (null when absent) in, the new one (null: remove) out. */
+export type PreferenceChange = (current: PreferenceValue | null) => PreferenceValue | null;
+
+/** Why values live in memory only: storage refused, or it holds data of a newer version of the app. */
+export type StorageIssue = "unavailable" | "newerVersion";
+
 export interface Preferences {
   getBool(key: string): boolean | null;
   getInt(key: string): number | null;
@@ -29,6 +35,14 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   setEntry(key: string, entry: PreferenceValue): Promise<void>;
+  /**
+   * Changes one value starting from what storage holds at the moment of the write, so a change another
+   * tab stored in the meantime is built upon instead of overwritten. `change` gets the current record
+   * (null when absent) and returns the new one (null removes the key); it must be synchronous and may
+   * run more than once (on memory at once, on storage when written). Memory holds the stored result
+   * once the write is done.
+   */
+  update(key: string, change: PreferenceChange): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
 
@@ -40,6 +54,8 @@ export interface Preferences {
   onExternalChange(listener: () => void): () => void;
   /** False when storage could not be opened and values live only in memory for this session. */
   readonly persistent: boolean;
+  /** Set when `persistent` is false: why storage could not be used. */
+  readonly storageIssue?: StorageIssue | null;
 }
 
 /** Checks an untrusted record: anything that is not a well-formed typed value is null. */

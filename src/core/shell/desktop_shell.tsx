@@ -42,7 +42,7 @@ export function DesktopShell({
   return (
     <Box
       sx={{
-        height: "100dvh",
+        height: "100%",
         display: "flex",
         bgcolor: cssColor(scheme.surfaceContainerLow),
         p: "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",

@@ -1,5 +1,5 @@
-import { CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { Box, CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
+import { useEffect, useMemo, useState } from "react";
 import { createPortal } from "react-dom";
 import {
   type AppLocalizations,
@@ -12,6 +12,7 @@ import { LocalizationsProvider } from "../../l10n/localizations_context";
 import { platformLabels } from "../../l10n/platform_labels";
 import { TimelineTestHook } from "../../milestones/timeline_test_hook";
 import { type Clock, systemClock } from "../../platform/clock";
+import type { StorageIssue } from "../../platform/preferences";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
 import { AppScheme, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
@@ -19,13 +20,14 @@ import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
 import { ScreensProvider } from "../views/screens_context";
 import { useSettings, useStores } from "../views/store_context";
-import { RootMessageHost, toast } from "../views/toast";
+import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
 import { appScreens } from "./app_screens";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
 import { NarrowShell } from "./narrow_shell";
+import { StorageBanner } from "./storage_banner";
 
 function deviceLanguages(): readonly string[] {
   return typeof navigator === "undefined"
@@ -67,13 +69,13 @@ export function KestrinApp({
   initialLocalizations,
   logger,
   clock = systemClock,
-  storagePersistent = true,
+  storageIssue = null,
 }: {
   initialLocalizations: AppLocalizations;
   logger: Logger;
   clock?: Clock;
-  /** False when the browser refused storage and this session's changes live only in memory. */
-  storagePersistent?: boolean;
+  /** Set when storage could not be used and this session's changes live only in memory. */
+  storageIssue?: StorageIssue | null;
 }) {
   const settingsStore = useStores().settings;
   const settings = useSettings((s) => ({
@@ -116,13 +118,6 @@ export function KestrinApp({
     document.title = l10n.appTitle;
   }, [l10n]);
 
-  const warnedAboutStorage = useRef(false);
-  useEffect(() => {
-    if (storagePersistent || warnedAboutStorage.current) return;
-    warnedAboutStorage.current = true;
-    toast(l10n.storageNotPersistentWarning);
-  }, [storagePersistent, l10n]);
-
   const locked = settings.pinEnabled && !settings.unlocked;
 
   return (
@@ -138,16 +133,21 @@ export function KestrinApp({
           <ScreensProvider screens={appScreens}>
             <NavigatorHost hidden={locked}>
               {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
-              {wide ? (
-                <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
-              ) : (
-                <NarrowShell
-                  tabs={tabs}
-                  selected={selected}
-                  onSelect={setSelectedTab}
-                  swipeTabs={settings.swipeTabs}
-                />
-              )}
+              <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+                {storageIssue && <StorageBanner issue={storageIssue} />}
+                <Box sx={{ flex: 1, minHeight: 0 }}>
+                  {wide ? (
+                    <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
+                  ) : (
+                    <NarrowShell
+                      tabs={tabs}
+                      selected={selected}
+                      onSelect={setSelectedTab}
+                      swipeTabs={settings.swipeTabs}
+                    />
+                  )}
+                </Box>
+              </Box>
             </NavigatorHost>
           </ScreensProvider>
           <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />

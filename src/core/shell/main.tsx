@@ -35,7 +35,8 @@ function main(): void {
     // The interface's texts load before the first frame, so every lookup after it is synchronous.
     const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
     const l10n = await loadAppLocalizations(resolveLocale(languages, stores.settings.locale));
-    const storagePersistent = (await openPreferences()).persistent;
+    const prefs = await openPreferences();
+    const storageIssue = prefs.persistent ? null : (prefs.storageIssue ?? "unavailable");
     if (__TEST_HOOKS__) {
       const hooks = await import("./test_hooks");
       hooks.exposeTestStores(stores);
@@ -57,7 +58,7 @@ function main(): void {
                 initialLocalizations={l10n}
                 logger={logger}
                 clock={services.clock}
-                storagePersistent={storagePersistent}
+                storageIssue={storageIssue}
               />
             </StoresProvider>
           </AppServicesProvider>

@@ -75,7 +75,7 @@ export function NarrowShell({
   const homeTint = mix(scheme.primary, scheme.onSurfaceVariant, Math.min(1, Math.max(0, position)));
 
   return (
-    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
       <AppBar
         position="static"
         elevation={0}
