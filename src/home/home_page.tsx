@@ -9,16 +9,7 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { cssColor } from "../core/color_roles";
 import type { PresetKey } from "../core/journey_keys";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
@@ -33,11 +24,11 @@ import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
 import { onPageShown } from "../platform/page_lifecycle";
 import { AddAddictionPage } from "./add_addiction_page";
-import { CardGrid, type CardGridActions } from "./card_grid";
-import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
+import { CardGrid } from "./card_grid";
+import { buildAllCards, type CardData, matchesSearch, sortByOrder } from "./home_cards";
 import { HomeController } from "./home_controller";
 import { HomeSearchBar } from "./home_search_bar";
-import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
+import { StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
 
@@ -69,6 +60,8 @@ export function HomePage() {
     () =>
       new HomeController({
         navigator,
+        journeys,
+        screens,
         reloadStores: async () => {
           await stores.settings.loadPreferences();
           await stores.addictions.loadAddictions();
@@ -81,13 +74,12 @@ export function HomePage() {
     controller.attach();
     return () => controller.detach();
   }, [controller]);
-  const { text, editMode } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const { text, editMode, stopRequest, menu } = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.state,
+  );
   const query = text.toLowerCase();
   const setSearchText = useCallback((value: string) => controller.setText(value), [controller]);
-  const [stopRequest, setStopRequest] = useState<StopTrackingRequest | null>(null);
-  const [menu, setMenu] = useState<{ card: CardData; x: number; y: number } | null>(null);
-  // A drop stores the new order at once in the store's memory; this draws it before the write completes.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // Start-up: the reload and the new-version check run side by side; neither is awaited.
   useEffect(() => {
@@ -135,6 +127,7 @@ export function HomePage() {
   );
   // The displayed order: sorting before filtering gives the order sorting the matches would.
   const cards = shownKeys ? allCards.filter((card) => shownKeys.has(card.key)) : allCards;
+  controller.shownCards = cards;
 
   const duplicates = duplicateIds.join(",");
   useEffect(() => {
@@ -143,69 +136,7 @@ export function HomePage() {
     }
   }, [duplicates, logger]);
 
-  const enterEditMode = useCallback(() => controller.enterEditMode(), [controller]);
   const leaveEditMode = useCallback(() => controller.leaveEditMode(), [controller]);
-
-  const stopTracking = useCallback(
-    (card: CardData) => {
-      setStopRequest({
-        title: card.title,
-        onConfirm: async () => {
-          try {
-            if (card.preset) await journeys.setAddiction(card.preset, null);
-            else await journeys.deleteEntry(card.id);
-          } catch (error) {
-            logger.handle(error, null, "Unable to stop tracking a journey");
-          }
-        },
-      });
-    },
-    [journeys, logger],
-  );
-
-  const actions: CardGridActions = {
-    onTap: (card) => {
-      if (editMode) {
-        leaveEditMode();
-        return;
-      }
-      if (card.preset)
-        void controller.openJourneyScreen(() =>
-          screens.presetTimeline(card.preset as NonNullable<typeof card.preset>, true),
-        );
-      else if (card.entry) {
-        const entry = card.entry;
-        void controller.openJourneyScreen(() => screens.entryTimeline(entry));
-      }
-    },
-    onStopTracking: stopTracking,
-    // No editor is wired to the cards, so a card offers no edit action.
-    onEdit: null,
-    onContextMenu: (card, position) => setMenu({ card, ...position }),
-    onDragStart: () => {
-      if (!desktopMode) enterEditMode();
-    },
-    onDrop: (from, to) => {
-      if (query !== "") return;
-      void journeys.saveCardOrder(reorderedIds(cards, from, to));
-      redraw();
-    },
-  };
-
-  // The grid gets handlers that never change, so typing in the search bar does not redraw it.
-  const actionsRef = useRef(actions);
-  actionsRef.current = actions;
-  const gridActions = useMemo<CardGridActions>(
-    () => ({
-      onTap: (card) => actionsRef.current.onTap(card),
-      onStopTracking: (card) => actionsRef.current.onStopTracking(card),
-      onEdit: null,
-      onContextMenu: (card, position) => actionsRef.current.onContextMenu(card, position),
-      onDragStart: () => actionsRef.current.onDragStart(),
-      onDrop: (from, to) => actionsRef.current.onDrop(from, to),
-    }),
-    [],
-  );
 
   // Typing changes the query on every key: the floating button, the menu and the sheet are drawn from
   // handlers that stay the same, so a key press redraws none of them.
@@ -213,20 +144,15 @@ export function HomePage() {
     () => void controller.openJourneyScreen(() => <AddAddictionPage query={controller.query} />),
     [controller],
   );
-  const closeStopSheet = useCallback(() => setStopRequest(null), []);
-  const closeMenu = useCallback(() => setMenu(null), []);
+  const closeStopSheet = useCallback(() => controller.closeStopSheet(), [controller]);
+  const closeMenu = useCallback(() => controller.closeMenu(), [controller]);
   const menuEdit = useCallback(
     (card: CardData) => {
-      if (controller.isShown) actionsRef.current.onEdit?.(card);
+      if (controller.isShown) controller.cardActions.onEdit?.(card);
     },
     [controller],
   );
-  const menuStop = useCallback(
-    (card: CardData) => {
-      if (controller.isShown) actionsRef.current.onStopTracking(card);
-    },
-    [controller],
-  );
+  const menuStop = useCallback((card: CardData) => controller.stopTrackingFromMenu(card), [controller]);
   const rootRef = useRef<HTMLDivElement>(null);
   const barHidden = useHideOnScroll(rootRef);
   const noMatch = query !== "" && cards.length === 0;
@@ -279,7 +205,7 @@ export function HomePage() {
             dragEnabled={query === ""}
             editMode={editMode}
             desktopMode={desktopMode}
-            actions={gridActions}
+            actions={controller.cardActions}
             clock={services.clock}
           />
         )}
@@ -289,7 +215,7 @@ export function HomePage() {
       <StopTrackingSheet request={stopRequest} onClose={closeStopSheet} />
       <CardMenu
         menu={menu}
-        canEdit={actions.onEdit !== null}
+        canEdit={controller.cardActions.onEdit !== null}
         onClose={closeMenu}
         onEdit={menuEdit}
         onStopTracking={menuStop}
