@@ -35,7 +35,7 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
   },
   {
     key: "addictionAdderall",
-    locales: ["de", "es", "fr", "pl", "pt", "pt_BR"],
+    locales: ["de", "es", "fr", "id", "pl", "pt", "pt_BR"],
     reason: 'the brand name "Adderall", kept as it is in these languages',
   },
   {
@@ -43,8 +43,17 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
     locales: ["de", "es", "fr", "id", "pl", "pt", "pt_BR"],
     reason: 'the plant\'s name "Kratom", spelt alike in these languages',
   },
-  { key: "addictionFentanyl", locales: ["de", "fr"], reason: 'German and French write "Fentanyl" alike' },
-  { key: "addictionHeroin", locales: ["de"], reason: 'German writes "Heroin" alike' },
+  {
+    key: "addictionFentanyl",
+    locales: ["de", "fr", "pl"],
+    reason: 'German, French and Polish write "Fentanyl" alike',
+  },
+  { key: "addictionHeroin", locales: ["de", "id"], reason: 'German and Indonesian write "Heroin" alike' },
+  {
+    key: "addictionGabapentinoid",
+    locales: ["id"],
+    reason: 'Indonesian names the two medicines "Gabapentin / Pregabalin" as English does',
+  },
   { key: "addictionAlcohol", locales: ["es"], reason: 'the Spanish word is "Alcohol"' },
   {
     key: "addictionSnri",
