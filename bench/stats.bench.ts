@@ -45,11 +45,11 @@ test("statistics: building the rows and totals, 28 presets + 500 custom journeys
   await store.loadAddictions();
   const l10n = await loadAppLocalizations("en");
   const now = new Date();
-  for (let i = 0; i < 20; i++) buildStats(store, l10n, now);
+  for (let i = 0; i < 20; i++) buildStats(store.snapshot, l10n, now);
   const samples: number[] = [];
   for (let i = 0; i < 200; i++) {
     const start = performance.now();
-    buildStats(store, l10n, now);
+    buildStats(store.snapshot, l10n, now);
     samples.push(performance.now() - start);
   }
   console.log(

@@ -1,6 +1,6 @@
 import { TextField } from "@mui/material";
 import { useL10n } from "../core/views/l10n_context";
-import { useAddictionProvider } from "../core/views/store_context";
+import { useJourneys } from "../core/views/store_context";
 import { formatWeeklySpend, isValidWeeklySpendText, parseWeeklySpend } from "./weekly_spend";
 
 export interface WeeklySpendFieldProps {
@@ -17,7 +17,7 @@ export interface WeeklySpendFieldProps {
 }
 
 function StoreCurrencyLabel(props: WeeklySpendFieldProps) {
-  return <SpendTextField {...props} currencyCode={useAddictionProvider().currencyCode} />;
+  return <SpendTextField {...props} currencyCode={useJourneys((journeys) => journeys.currencyCode)} />;
 }
 
 function SpendTextField({

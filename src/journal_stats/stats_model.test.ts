@@ -13,7 +13,7 @@ const dayTen = "2024-03-01T08:00:00.000";
 
 async function statsOf(records: SeedRecords) {
   const { store } = await loadedJourneyStore(seededBackend(records));
-  return buildStats(store, en, now);
+  return buildStats(store.snapshot, en, now);
 }
 
 const custom = (id: string, extra: Record<string, unknown> = {}) => ({

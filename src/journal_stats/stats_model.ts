@@ -1,7 +1,8 @@
-import type { AddictionProvider } from "../core/addiction_provider";
 import { allIcons, type IconGlyph } from "../core/app_icons";
-import type { CurrencyCode } from "../core/journey_data";
+import { type CurrencyCode, defaultWeeklyTimeMinutes } from "../core/journey_data";
+import { isPresetKey } from "../core/journey_keys";
 import { presetsInOrder } from "../core/preset_table";
+import type { JourneySnapshot } from "../core/store_snapshots";
 import { daysCeilAt } from "../core/utils";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { TextKey } from "../l10n/text_keys";
@@ -29,19 +30,25 @@ export interface StatEntry {
   readonly daysBeforeResets: number;
 }
 
-/** What the statistics read of the journey store. */
+/** What the statistics read of the journey store: its snapshot. */
 export type StatsSource = Pick<
-  AddictionProvider,
+  JourneySnapshot,
   | "quitDateOf"
-  | "getDays"
-  | "weeklySpendFor"
-  | "weeklyTimeMinutesFor"
+  | "days"
+  | "weeklySpend"
+  | "weeklyTimeMinutes"
   | "entries"
   | "customNames"
   | "customIcons"
   | "customColors"
   | "currencyCode"
 >;
+
+/** The user's weekly minutes (null: switched off), else the preset's built-in value; none for custom journeys. */
+function weeklyMinutesOf(store: StatsSource, key: string): number | null {
+  if (store.weeklyTimeMinutes.has(key)) return store.weeklyTimeMinutes.get(key) ?? null;
+  return isPresetKey(key) ? defaultWeeklyTimeMinutes[key] : null;
+}
 
 const starGlyph = allIcons.get("star") as IconGlyph;
 
@@ -70,8 +77,8 @@ export function buildStatEntries(store: StatsSource, text: (key: TextKey) => str
   for (const { row, icon } of presetRows) {
     const quitDate = store.quitDateOf(row.key);
     if (quitDate === null) continue;
-    const recorded = store.getDays(row.key);
-    const spend = store.weeklySpendFor(row.key);
+    const recorded = store.days.get(row.key) ?? [];
+    const spend = store.weeklySpend.get(row.key) ?? null;
     rows.push({
       key: row.key,
       name: text(row.titleKey),
@@ -80,13 +87,13 @@ export function buildStatEntries(store: StatsSource, text: (key: TextKey) => str
       days: daysOf(quitDate),
       costPerDay: spend !== null ? spend / 7 : row.dailyCost,
       usesCustomSpend: spend !== null,
-      weeklyMinutes: store.weeklyTimeMinutesFor(row.key),
+      weeklyMinutes: weeklyMinutesOf(store, row.key),
       resets: recorded.length,
       daysBeforeResets: sum(recorded),
     });
   }
   for (const entry of store.entries) {
-    const spend = store.weeklySpendFor(entry.id);
+    const spend = store.weeklySpend.get(entry.id) ?? null;
     rows.push({
       key: entry.id,
       name: store.customNames.get(entry.id) ?? entry.title,
@@ -95,7 +102,7 @@ export function buildStatEntries(store: StatsSource, text: (key: TextKey) => str
       days: daysOf(entry.quitDate),
       costPerDay: spend !== null ? spend / 7 : null,
       usesCustomSpend: spend !== null,
-      weeklyMinutes: store.weeklyTimeMinutesFor(entry.id),
+      weeklyMinutes: weeklyMinutesOf(store, entry.id),
       resets: entry.daysAchieved.length,
       daysBeforeResets: sum(entry.daysAchieved),
     });

@@ -16,7 +16,7 @@ import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { useScreens } from "../core/views/screens_context";
-import { useAddictionProvider } from "../core/views/store_context";
+import { useJourneys } from "../core/views/store_context";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import type { EstimateItem } from "./editor_flow";
 import { JourneyCard, MoneySavedCard, ResilienceCard, StreaksCard, TimeSavedCard } from "./stats_cards";
@@ -58,14 +58,13 @@ function useWidth(): [(node: HTMLElement | null) => void, number] {
  * switching tabs redraws the shell, not the hundreds of rows here.
  */
 export const StatsPage = memo(function StatsPage() {
-  const store = useAddictionProvider();
+  // The whole snapshot: any change of the journeys changes some figure here.
+  const journeys = useJourneys((snapshot) => snapshot, Object.is);
   const l10n = useL10n();
   const navigator = useNavigator();
   const screens = useScreens();
-  const version = store.version;
   // Computed once per change of the journeys (or of the language), not on every render of the tab.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the store is mutable; its version says it changed.
-  const stats = useMemo(() => buildStats(store, l10n, new Date()), [store, version, l10n]);
+  const stats = useMemo(() => buildStats(journeys, l10n, new Date()), [journeys, l10n]);
   const formatMoney = useMemo(
     () => moneyFormatter(languageTag(l10n.localeName), stats.currencyCode),
     [l10n, stats.currencyCode],
