@@ -124,7 +124,7 @@ test.each([
   expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
   const search = page.getByRole("searchbox", { name: t("homeSearchHint") });
   await search.waitFor();
-  await page.getByText(customTitle).waitFor();
+  await page.locator("[data-card-id]").getByText(customTitle).waitFor();
   await look("home");
 
   await search.fill("zzz");

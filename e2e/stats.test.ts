@@ -62,7 +62,8 @@ test("the money editor changes the currency and one weekly spend, and the card f
 
 test("the time editor's switch, bounds and Use default", async () => {
   const { page, stats } = await StatsTab.open(browser(), smokingDayTen);
-  await stats.timeCard.click();
+  // The card's title is its button for keyboards and screen readers.
+  await page.getByRole("button", { name: "Estimated Time Reclaimed" }).press("Enter");
   await page.getByRole("heading", { name: "Weekly Time" }).waitFor();
   const hours = stats.byKey("timeHours:smoking");
   const minutes = stats.byKey("timeMinutes:smoking");

@@ -32,32 +32,40 @@ function useSurfaceCard(): object {
   };
 }
 
-/** A card that opens its editor from anywhere on it. */
+/**
+ * A card that opens its editor from anywhere on it. Its title is the one button that keyboards and screen
+ * readers reach (a button's content is not read out, so the whole card cannot be one); the click of that
+ * button reaches the card like any other tap on it.
+ */
 function TappableCard({
   testKey,
-  label,
   onOpen,
   radius,
   sx,
   children,
 }: {
   testKey: string;
-  label: string;
   onOpen: () => void;
   radius: number;
   sx: object;
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
-      data-key={testKey}
+    <Box
       component="section"
-      aria-label={label}
+      data-key={testKey}
       onClick={onOpen}
-      sx={{ display: "block", width: "100%", textAlign: "start", borderRadius: `${radius}px`, p: 2.5, ...sx }}
+      sx={{
+        cursor: "pointer",
+        borderRadius: `${radius}px`,
+        p: 2.5,
+        transition: "filter 150ms",
+        "&:hover": { filter: "brightness(0.98)" },
+        ...sx,
+      }}
     >
       {children}
-    </ButtonBase>
+    </Box>
   );
 }
 
@@ -91,13 +99,19 @@ function CardHeader({
         <MaterialIcon name={icon} size={20} color={iconColor} />
       </Box>
       <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
-        {title}
+        {chevron ? (
+          <ButtonBase
+            sx={{ font: "inherit", color: "inherit", textAlign: "start", borderRadius: "8px", width: "100%" }}
+          >
+            <span style={{ flex: 1 }}>{title}</span>
+            <span className="kestrin-flip-rtl" style={{ display: "inline-flex" }}>
+              <MaterialIcon name="chevron_right" />
+            </span>
+          </ButtonBase>
+        ) : (
+          title
+        )}
       </Typography>
-      {chevron ? (
-        <span className="kestrin-flip-rtl" style={{ display: "inline-flex" }}>
-          <MaterialIcon name="chevron_right" />
-        </span>
-      ) : null}
     </Box>
   );
 }
@@ -143,7 +157,6 @@ export function TimeSavedCard({
   return (
     <TappableCard
       testKey="timeSavedCard"
-      label={l10n.statsTimeSavedTitle}
       onOpen={onOpen}
       radius={24}
       sx={{
@@ -301,13 +314,7 @@ export function MoneySavedCard({
 }) {
   const surface = useSurfaceCard();
   return (
-    <TappableCard
-      testKey="moneySavedCard"
-      label={l10n.statsMoneySavedTitle}
-      onOpen={onOpen}
-      radius={20}
-      sx={surface}
-    >
+    <TappableCard testKey="moneySavedCard" onOpen={onOpen} radius={20} sx={surface}>
       <CardHeader
         icon="savings"
         iconColor={cssColor(moneyGreen)}
