@@ -139,6 +139,22 @@ test.each([
   await page.goBack();
   await search.waitFor();
 
+  await page.getByRole("tab", { name: t("tabStats") }).click();
+  await page.getByRole("heading", { name: t("statsTitle") }).waitFor();
+  await look("statistics");
+  for (const [card, title] of [
+    ["statsMoneySavedTitle", "statsMoneySavedTitle"],
+    ["statsTimeSavedTitle", "statsTimeEditTitle"],
+  ] as const) {
+    await page.getByRole("button", { name: t(card) }).click();
+    await page.getByRole("heading", { name: t(title) }).waitFor();
+    await look(t(title));
+    await page.goBack();
+    await page.getByRole("heading", { name: t("statsTitle") }).waitFor();
+  }
+  await page.getByRole("tab", { name: t("tabKestrin") }).click();
+  await search.waitFor();
+
   await page.evaluate(() => window.__kestrinTest?.openTimeline?.("smoking"));
   await page.getByTestId("reset_fab").click();
   // The encouragement after a reset, with its Undo action.
