@@ -69,7 +69,6 @@ test("statistics tab: first paint with 28 presets + 500 custom journeys", async 
     let browser: Browser | undefined;
     try {
       browser = await launchBrowser();
-      const expected = presetKeys.length + CUSTOM_JOURNEYS;
       const firstPaint: number[] = [];
       for (let run = 0; run < 5; run++) {
         const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
@@ -90,26 +89,29 @@ test("statistics tab: first paint with 28 presets + 500 custom journeys", async 
         );
         const page = await context.newPage();
         await page.goto(url);
-        await page.waitForFunction(
-          () => window.__kestrinTest?.stores !== undefined || document.readyState === "complete",
-        );
         // The home tab first draws its cards; the tab is chosen once they are on screen.
         await page.waitForFunction(
           (count) => document.querySelectorAll("[data-card-id]").length >= count,
-          expected,
-          {
-            timeout: 60_000,
-          },
+          presetKeys.length + CUSTOM_JOURNEYS,
+          { timeout: 60_000 },
         );
         await page.getByRole("button", { name: "Stats" }).click();
-        // Checked at the start of every frame: the first frame that holds every row is the one painted.
+        // Checked at the start of every frame (reading its box lays the tab out): the first frame in which
+        // the streaks card, the tab's last card, stands on the page with its first rows is the one painted.
         await page.waitForFunction(
-          (count) => {
-            if (document.querySelectorAll("[data-streak-row]").length < count) return false;
+          () => {
+            const card = document.querySelector('[data-key="streaksCard"]');
+            if (
+              !card ||
+              card.getBoundingClientRect().height === 0 ||
+              !card.querySelector("[data-streak-row]")
+            ) {
+              return false;
+            }
             if (window.__statsBench) window.__statsBench.paintedAt = window.performance.now();
             return true;
           },
-          expected,
+          null,
           { polling: "raf", timeout: 60_000 },
         );
         firstPaint.push(
@@ -121,8 +123,8 @@ test("statistics tab: first paint with 28 presets + 500 custom journeys", async 
       }
       console.log(
         `stats bench (Chromium, ${presetKeys.length} presets + ${CUSTOM_JOURNEYS} custom journeys): ` +
-          `tab chosen to first paint, median ${median(firstPaint).toFixed(1)} ms, worst ${Math.max(...firstPaint).toFixed(1)} ms ` +
-          "(5 runs, the tab's chunk load included; goal ≤ 100 ms)",
+          `tab chosen to its first frame, median ${median(firstPaint).toFixed(1)} ms, worst ${Math.max(...firstPaint).toFixed(1)} ms ` +
+          "(5 runs; rows past the first 40 of a card are drawn as the user scrolls to them; goal ≤ 100 ms)",
       );
     } finally {
       await browser?.close();

@@ -127,3 +127,29 @@ test("the cards stand in two columns on a wide tab and in one on a narrow one", 
   await page.setViewportSize({ width: 700, height: 900 });
   await expect.poll(() => columns.getAttribute("data-columns")).toBe("1");
 });
+
+test("a long list of journeys draws its first rows at once and the rest as the user scrolls to them", async () => {
+  const entries = Array.from({ length: 100 }, (_, index) => ({
+    id: `00000000-0000-4000-8000-${String(index).padStart(12, "0")}`,
+    title: `Journey ${index}`,
+    quitDate: `${daysAgo(index + 1)}`,
+    color: 0xff3f51b5,
+    daysAchieved: [],
+    icon: null,
+  }));
+  const { page, stats } = await StatsTab.open(browser(), {
+    ...smokingDayTen,
+    entries: str(JSON.stringify(entries)),
+  });
+  const rows = page.locator("[data-streak-row]");
+  await stats.byKey("streaksCard").waitFor();
+  expect(await rows.count()).toBeLessThan(101);
+  // Longest first: the last row is the journey that began yesterday.
+  await expect
+    .poll(async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      return rows.count();
+    })
+    .toBe(101);
+  expect(await rows.last().getAttribute("data-streak-row")).toBe(entries[0]?.id);
+});

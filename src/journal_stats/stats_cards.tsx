@@ -6,6 +6,7 @@ import { IconGlyphView } from "../core/views/icon_glyph_view";
 import { MaterialIcon } from "../core/views/material_icon";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { withAlpha } from "./editor_flow";
+import { ProgressiveList } from "./progressive_list";
 import {
   equivalence,
   formatMinutes,
@@ -196,11 +197,14 @@ export function TimeSavedCard({
               <Box key={row.key} sx={{ flexGrow: row.weeklyMinutes ?? 0, bgcolor: cssColor(row.color) }} />
             ))}
           </Box>
-          <div className={styles.list} style={{ gap: 12 }}>
-            {timeRows.map((row) => (
+          <ProgressiveList
+            items={timeRows}
+            className={styles.list}
+            gap={12}
+            render={(row) => (
               <TimeRow key={row.key} row={row} largest={largest} perWeek={perWeek} l10n={l10n} />
-            ))}
-          </div>
+            )}
+          />
         </>
       ) : (
         <Typography variant="body2" sx={{ opacity: 0.8 }}>
@@ -333,8 +337,11 @@ export function MoneySavedCard({
           {equivalence(stats.totalMoney, stats.currencyCode, l10n)}
         </Typography>
       ) : null}
-      <div className={styles.list} style={{ gap: 8 }}>
-        {stats.moneyRows.map((row) => (
+      <ProgressiveList
+        items={stats.moneyRows}
+        className={styles.list}
+        gap={8}
+        render={(row) => (
           <div key={row.key} data-money-row={row.key} className={`${styles.row} ${styles.offscreen}`}>
             <IconGlyphView glyph={row.icon} size={16} color={cssColor(row.color)} />
             <span className={styles.name}>{row.name}</span>
@@ -342,8 +349,8 @@ export function MoneySavedCard({
               {`${formatMoney(rowMoneySaved(row))}  ·  ${l10n.statsDaysSuffix(row.days)}`}
             </span>
           </div>
-        ))}
-      </div>
+        )}
+      />
       <Typography variant="caption" component="p" sx={{ fontStyle: "italic", mt: 1.5, opacity: 0.8 }}>
         {stats.usesCustomSpend ? l10n.statsMoneySavedCustomEstimate : l10n.statsMoneySavedEstimate}
       </Typography>
@@ -389,11 +396,12 @@ export function StreaksCard({ stats, l10n }: { stats: StatsSummary; l10n: AppLoc
           {l10n.statsStreaksTitle}
         </Typography>
       </Box>
-      <div className={styles.list} style={{ gap: 10 }}>
-        {stats.streakRows.map((streak) => (
-          <StreakBar key={streak.row.key} streak={streak} l10n={l10n} />
-        ))}
-      </div>
+      <ProgressiveList
+        items={stats.streakRows}
+        className={styles.list}
+        gap={10}
+        render={(streak) => <StreakBar key={streak.row.key} streak={streak} l10n={l10n} />}
+      />
     </SurfaceCard>
   );
 }
