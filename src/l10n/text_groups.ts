@@ -272,6 +272,8 @@ export const interfaceTextKeys = [
   "enjoyingDonate",
   "enjoyingDonateSubtitle",
   "whatsNewTitle",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "changesAction",
 ] as const satisfies readonly TextKey[];
 
