@@ -74,7 +74,11 @@ export function AboutPage() {
     );
   }
   return (
-    <Box component="main" sx={{ maxWidth: 1100, mx: "auto", p: 2, bgcolor: "background.default" }}>
+    <Box
+      component="main"
+      data-about-page=""
+      sx={{ maxWidth: 1100, mx: "auto", p: 2, bgcolor: "background.default" }}
+    >
       <Button
         startIcon={
           <span className="kestrin-flip-rtl" style={{ display: "inline-flex" }}>
