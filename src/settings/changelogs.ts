@@ -82,11 +82,14 @@ export async function loadChangelogPage({
   logger,
 }: ChangelogPageRequest): Promise<Changelog[]> {
   const pagePaths = paths.slice(page * changelogPageSize, page * changelogPageSize + changelogPageSize);
+  // The page's notes are fetched together and taken in order.
+  const reads = pagePaths.map((path) => assets.loadString(path));
+  for (const read of reads) read.catch(() => {});
   const entries: Changelog[] = [];
   let unreadable = 0;
-  for (const path of pagePaths) {
+  for (const [index, path] of pagePaths.entries()) {
     try {
-      const text = await assets.loadString(path);
+      const text = await (reads[index] as Promise<string>);
       const stem = lastSegment(path).replaceAll(".txt", "");
       if (stem === "" || !decimalInteger.test(stem)) {
         logger.warning("Skipping changelog asset with an invalid filename");
