@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import { AddAddictionPage } from "../../home/add_addiction_page";
 import { EntryPage } from "../../milestones/entry_page";
 import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
 import { SettingsPage } from "../../settings/settings_page";
@@ -17,6 +18,7 @@ const EnjoyingPage = lazy(() =>
 export const appScreens: Screens = {
   presetTimeline: (key, started) => <SubstanceTimelinePage journeyKey={key} started={started} />,
   entryTimeline: (entry) => <EntryPage entry={entry} />,
+  addJourney: (query) => <AddAddictionPage query={query} />,
   // The new-journey editor is drawn as a page frame with its title.
   newEntryEditor: () => <TitledPage titleKey="editEntryAddTitle" />,
   whatsNew: () => (
