@@ -52,7 +52,10 @@ describe("what's new", () => {
     await page.reload();
     await pushScreen(page, "whatsNew");
     await screen.pager.waitFor();
-    expect(await screen.noticeSwitch.isChecked()).toBe(false);
+    // The switch reads its file when the screen opens; it settles on the stored "off".
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('[role="switch"]')?.checked === false,
+    );
   });
 
   test("the shipped notes show in the user's language, and in English where the translation is missing", async () => {

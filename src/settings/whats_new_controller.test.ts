@@ -201,6 +201,26 @@ describe("the update-notice switch", () => {
     expect(await files.readText(updateNoticeFiles.enabled)).toBe("true");
   });
 
+  test("a flip made while the stored setting is still being read is what stays", async () => {
+    const files = new MemoryAppFiles();
+    await files.writeText(updateNoticeFiles.enabled, "true");
+    let release = () => {};
+    const read = files.readText.bind(files);
+    files.readText = async (name) => {
+      const text = await read(name);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return text;
+    };
+    const { controller } = controllerOver(memoryAssetStore(notes(0)), files);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await controller.setUpdateNotices(false);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.state.noticesEnabled).toBe(false);
+  });
+
   test("a failed read keeps the switch on and a failed write keeps it as it was; both go to the console", async () => {
     const broken = new MemoryAppFiles();
     broken.readText = async () => {

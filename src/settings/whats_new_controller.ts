@@ -55,6 +55,8 @@ export class WhatsNewController {
   /** Languages whose missing translations were already reported: once is enough. */
   private readonly reportedLocales = new Set<string>();
   private readonly print: (line: string) => void;
+  /** Set once the user flips the switch: a read still under way then no longer overrides it. */
+  private noticeChosen = false;
 
   constructor(private readonly deps: WhatsNewDependencies) {
     this.print = deps.print ?? ((line) => console.log(line));
@@ -135,6 +137,7 @@ export class WhatsNewController {
   }
 
   async setUpdateNotices(value: boolean): Promise<void> {
+    this.noticeChosen = true;
     try {
       await setUpdateNoticesEnabled(this.deps.files, value);
       if (this.attached) this.update({ noticesEnabled: value });
@@ -146,7 +149,7 @@ export class WhatsNewController {
   private async loadNoticePreference(): Promise<void> {
     try {
       const enabled = await updateNoticesEnabled(this.deps.files);
-      if (this.attached) this.update({ noticesEnabled: enabled });
+      if (this.attached && !this.noticeChosen) this.update({ noticesEnabled: enabled });
     } catch (error) {
       this.print(`Unable to load update notice preference: ${String(error)}`);
     }
