@@ -1219,6 +1219,8 @@ export const plainTextKeys = [
   "vapingSubtitleNotStarted",
   "vapingSubtitleStarted",
   "vapingWithdrawalReference",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "whatsNewTitle",
 ] as const;
 

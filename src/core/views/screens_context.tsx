@@ -15,7 +15,12 @@ export interface Screens {
   addJourney(query: string): ReactNode;
   /** The editor of a new custom journey. */
   newEntryEditor(): ReactNode;
+  /** The release notes with the update-notice switch (from the home tab's notice and the System section). */
   whatsNew(): ReactNode;
+  /** The version, licence, sponsorship and source pages (the System section's About). */
+  about(): ReactNode;
+  /** "Enjoying the app?": review, star, donate (the System section). */
+  enjoying(): ReactNode;
   settings(): ReactNode;
 }
 
