@@ -1,9 +1,14 @@
+import { lazy, Suspense } from "react";
 import { EntryPage } from "../../milestones/entry_page";
 import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
-import { SettingsPage } from "../../settings/settings_page";
 import { useL10n } from "../views/l10n_context";
 import { PageScaffold } from "../views/page_scaffold";
 import type { Screens } from "../views/screens_context";
+
+// The settings screen is its own chunk, fetched when it is first opened.
+const SettingsPage = lazy(() =>
+  import("../../settings/settings_page").then((m) => ({ default: m.SettingsPage })),
+);
 
 /** The screens behind every cross-folder page a screen opens. */
 export const appScreens: Screens = {
@@ -12,7 +17,11 @@ export const appScreens: Screens = {
   // The new-journey editor and the what's-new screen are drawn as a page frame with their title.
   newEntryEditor: () => <TitledPage titleKey="editEntryAddTitle" />,
   whatsNew: () => <TitledPage titleKey="whatsNewTitle" />,
-  settings: () => <SettingsPage />,
+  settings: () => (
+    <Suspense fallback={null}>
+      <SettingsPage />
+    </Suspense>
+  ),
 };
 
 function TitledPage({ titleKey }: { titleKey: "editEntryAddTitle" | "whatsNewTitle" }) {
