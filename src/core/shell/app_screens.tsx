@@ -4,6 +4,7 @@ import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page"
 import { useL10n } from "../views/l10n_context";
 import { PageScaffold } from "../views/page_scaffold";
 import type { Screens } from "../views/screens_context";
+import { showPlainCustomColorDialog } from "./custom_color_dialog";
 
 // The settings screen is its own chunk, fetched when it is first opened.
 const SettingsPage = lazy(() =>
@@ -22,6 +23,7 @@ export const appScreens: Screens = {
       <SettingsPage />
     </Suspense>
   ),
+  showCustomColorPickerDialog: showPlainCustomColorDialog,
 };
 
 function TitledPage({ titleKey }: { titleKey: "editEntryAddTitle" | "whatsNewTitle" }) {
