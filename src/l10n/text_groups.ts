@@ -210,6 +210,8 @@ export const interfaceTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsNotificationFrequency",
   "settingsNotifyAdderall",
   "settingsNotifySsri",

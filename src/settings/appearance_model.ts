@@ -45,35 +45,37 @@ type LanguageNameKey = {
     : never;
 }[keyof AppLocalizations];
 
-const languageNameKeys: Readonly<Record<string, LanguageNameKey>> = {
-  system: "settingsLocaleSystem",
-  ar: "settingsLocaleArabic",
-  de: "settingsLocaleGerman",
-  en: "settingsLocaleEnglish",
-  es: "settingsLocaleSpanish",
-  fa: "settingsLocalePersian",
-  fr: "settingsLocaleFrench",
-  id: "settingsLocaleIndonesian",
-  ja: "settingsLocaleJapanese",
-  ko: "settingsLocaleKorean",
-  pl: "settingsLocalePolish",
-  ru: "settingsLocaleRussian",
-  th: "settingsLocaleThai",
-  ur: "settingsLocaleUrdu",
-  zh: "settingsLocaleSimplifiedChinese",
-  "zh-Hant": "settingsLocaleTraditionalChinese",
-};
+const languageNameKeys: ReadonlyMap<string, LanguageNameKey> = new Map(
+  Object.entries({
+    system: "settingsLocaleSystem",
+    ar: "settingsLocaleArabic",
+    de: "settingsLocaleGerman",
+    en: "settingsLocaleEnglish",
+    es: "settingsLocaleSpanish",
+    fa: "settingsLocalePersian",
+    fr: "settingsLocaleFrench",
+    id: "settingsLocaleIndonesian",
+    ja: "settingsLocaleJapanese",
+    ko: "settingsLocaleKorean",
+    pl: "settingsLocalePolish",
+    ru: "settingsLocaleRussian",
+    th: "settingsLocaleThai",
+    ur: "settingsLocaleUrdu",
+    zh: "settingsLocaleSimplifiedChinese",
+    "zh-Hant": "settingsLocaleTraditionalChinese",
+  } as const),
+);
 
 /** The two Portuguese choices read the same in every language. */
-const fixedLanguageNames: Readonly<Record<string, string>> = {
-  pt: "Português (Portugal)",
-  "pt-BR": "Português (Brasil)",
-};
+const fixedLanguageNames: ReadonlyMap<string, string> = new Map([
+  ["pt", "Português (Portugal)"],
+  ["pt-BR", "Português (Brasil)"],
+]);
 
 /** A language setting's name in the current language; a value outside the choices is "Unsupported". */
 export function localeDisplayName(l10n: AppLocalizations, value: string): string {
-  const fixed = fixedLanguageNames[value];
+  const fixed = fixedLanguageNames.get(value);
   if (fixed !== undefined) return fixed;
-  const key = Object.hasOwn(languageNameKeys, value) ? languageNameKeys[value] : undefined;
+  const key = languageNameKeys.get(value);
   return key === undefined ? l10n.settingsLocaleUnsupported : l10n[key];
 }

@@ -3,7 +3,7 @@ import { type FormEvent, useId, useState } from "react";
 import type { Navigator, PageRoute } from "../core/views/navigation";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
-import { maxPinLength, pinFieldText } from "./pin_settings";
+import { pinFieldText } from "./pin_settings";
 
 /** Asks for a new PIN twice; the PIN, or null when cancelled. */
 export async function showSetPinDialog(navigator: Navigator, l10n: AppLocalizations): Promise<string | null> {
@@ -24,7 +24,10 @@ export async function showVerifyPinDialog(
   return pin ?? null;
 }
 
-/** A masked field for digits only, at most six, with the numeric keyboard and nothing remembered. */
+/**
+ * A masked field for digits only, at most six, with the numeric keyboard and nothing remembered. The six
+ * are counted after the other characters are dropped, so a pasted "12-34-56" gives all six digits.
+ */
 function PinField({
   label,
   value,
@@ -54,7 +57,6 @@ function PinField({
         htmlInput: {
           inputMode: "numeric",
           pattern: "[0-9]*",
-          maxLength: maxPinLength,
           autoComplete: "off",
           autoCorrect: "off",
           autoCapitalize: "off",
