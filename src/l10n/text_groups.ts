@@ -6,7 +6,9 @@ import type { TextKey } from "./text_keys";
 
 /** Every label, hint, message and name of the screens and notifications: the texts that are no journey's. */
 export const interfaceTextKeys = [
-  // Start-up warnings
+  // Start-up warnings, and the page shown when the app stopped after an error
+  "appStoppedMessage",
+  "appStoppedTitle",
   "storageNewerVersionWarning",
   "storageNotPersistentWarning",
   // Journey names, title, tabs, shared labels and sharing
