@@ -30,7 +30,7 @@ const segmentIcons: Readonly<Record<ThemeSegment, string>> = {
 
 /** The Appearance section: theme, pure black, colour scheme, language and the display switches. */
 export function buildAppearanceSectionItems(context: SectionContext): SettingsRow[] {
-  const { l10n, settings, navigator, screens } = context;
+  const { l10n, values, settings, navigator, screens } = context;
   const segmentLabels: Readonly<Record<ThemeSegment, string>> = {
     system: l10n.themeSystem,
     dark: l10n.themeDark,
@@ -47,7 +47,7 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
       },
       view: (
         <ThemeModeControl
-          mode={settings.themeMode}
+          mode={values.themeMode}
           labels={segmentLabels}
           groupLabel={l10n.settingsSectionAppearance}
           onChange={(mode) => {
@@ -59,7 +59,7 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
     switchRow("pureBlack", {
       icon: "contrast",
       title: l10n.themePureBlack,
-      checked: settings.themeMode === "pureBlack",
+      checked: values.themeMode === "pureBlack",
       onChange: (on) => {
         settings.themeMode = themeModeForPureBlack(on);
       },
@@ -73,6 +73,8 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
       },
       view: (
         <ColorSchemePicker
+          selected={values.colorSchemeType}
+          customColor={values.customColor}
           settings={settings}
           l10n={l10n}
           navigator={navigator}
@@ -83,14 +85,14 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
     listTileRow("language", {
       icon: "language",
       title: l10n.settingsLocale,
-      subtitle: localeDisplayName(l10n, settings.locale),
-      onClick: () => void showLocaleDialog(navigator, l10n, settings),
+      subtitle: localeDisplayName(l10n, values.locale),
+      onClick: () => void showLocaleDialog(navigator, l10n, settings, values.locale),
     }),
     switchRow("showReset", {
       icon: "restart_alt",
       title: l10n.settingsResetButtons,
       subtitle: l10n.settingsResetButtonsSubtitle,
-      checked: settings.showReset,
+      checked: values.showReset,
       onChange: (on) => {
         settings.showReset = on;
       },
@@ -99,7 +101,7 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
       icon: "menu_book",
       title: l10n.settingsShowJournal,
       subtitle: l10n.settingsShowJournalSubtitle,
-      checked: settings.showJournal,
+      checked: values.showJournal,
       onChange: (on) => {
         settings.showJournal = on;
       },
@@ -108,7 +110,7 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
       icon: "swipe",
       title: l10n.settingsSwipeBetweenTabs,
       subtitle: l10n.settingsSwipeBetweenTabsSubtitle,
-      checked: settings.swipeTabs,
+      checked: values.swipeTabs,
       onChange: (on) => {
         settings.swipeTabs = on;
       },
@@ -117,7 +119,7 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
       icon: "calendar_month",
       title: l10n.settingsWeekStartsMonday,
       subtitle: l10n.settingsWeekStartsMondaySubtitle,
-      checked: settings.weekStartsMonday,
+      checked: values.weekStartsMonday,
       onChange: (on) => {
         settings.weekStartsMonday = on;
       },
@@ -125,10 +127,15 @@ export function buildAppearanceSectionItems(context: SectionContext): SettingsRo
   ];
 }
 
-function showLocaleDialog(navigator: Navigator, l10n: AppLocalizations, settings: SettingsProvider) {
+function showLocaleDialog(
+  navigator: Navigator,
+  l10n: AppLocalizations,
+  settings: SettingsProvider,
+  current: string,
+) {
   return showSelectionDialog(navigator, {
     title: l10n.settingsLocale,
-    current: settings.locale,
+    current,
     values: languageValues,
     label: (value) => localeDisplayName(l10n, value),
     onSelected: (value) => settings.setLocale(value),

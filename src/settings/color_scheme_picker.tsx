@@ -12,6 +12,8 @@ import { rainbowSwatchColors, schemeSwatchColors } from "./appearance_model";
 const rainbow = `conic-gradient(from 90deg, ${rainbowSwatchColors.map(cssColor).join(", ")})`;
 
 export interface ColorSchemePickerProps {
+  readonly selected: ColorSchemeType;
+  readonly customColor: number;
   readonly settings: SettingsProvider;
   readonly l10n: AppLocalizations;
   readonly navigator: Navigator;
@@ -23,6 +25,8 @@ export interface ColorSchemePickerProps {
  * the custom-colour dialog whether it is chosen or not; a cancelled dialog changes nothing.
  */
 export function ColorSchemePicker({
+  selected,
+  customColor,
   settings,
   l10n,
   navigator,
@@ -30,14 +34,13 @@ export function ColorSchemePicker({
 }: ColorSchemePickerProps) {
   const scheme = useTheme().scheme;
   const headingId = useId();
-  const selected = settings.colorSchemeType;
 
   const choose = async (type: ColorSchemeType) => {
     if (type !== "custom") {
       settings.colorSchemeType = type;
       return;
     }
-    const color = await showCustomColorPickerDialog(navigator, settings.customColor);
+    const color = await showCustomColorPickerDialog(navigator, customColor);
     if (color !== null) settings.customColor = color;
   };
 
@@ -60,7 +63,7 @@ export function ColorSchemePicker({
           const fill =
             type === "dynamic" || (type === "custom" && !isSelected)
               ? rainbow
-              : cssColor(type === "custom" ? settings.customColor : schemeSwatchColors[type]);
+              : cssColor(type === "custom" ? customColor : schemeSwatchColors[type]);
           const icon = isSelected ? "check" : type === "custom" ? "colorize" : null;
           return (
             <Tooltip key={type} title={name}>

@@ -12,13 +12,13 @@ import { type SectionContext, type SettingsRow, SwitchRow, sectionHeader } from 
 
 /** The Security section: the PIN lock, the inactivity timeout, and what the PIN does on the web. */
 export function buildSecuritySectionItems(context: SectionContext): SettingsRow[] {
-  const { l10n, settings, navigator } = context;
+  const { l10n, values, settings, navigator } = context;
   return [
     sectionHeader("securityHeader", l10n.settingsSectionSecurity),
     {
       key: "pinLock",
       search: { kind: "switchTile", title: l10n.settingsPinLock, subtitle: l10n.settingsPinLockSubtitle },
-      view: <PinLockSwitch settings={settings} navigator={navigator} l10n={l10n} />,
+      view: <PinLockSwitch on={values.pinEnabled} settings={settings} navigator={navigator} l10n={l10n} />,
     },
     {
       key: "pinTimeout",
@@ -51,10 +51,12 @@ export function buildSecuritySectionItems(context: SectionContext): SettingsRow[
 }
 
 function PinLockSwitch({
+  on,
   settings,
   navigator,
   l10n,
 }: {
+  on: boolean;
   settings: SettingsProvider;
   navigator: Navigator;
   l10n: AppLocalizations;
@@ -81,7 +83,7 @@ function PinLockSwitch({
       icon="lock"
       title={l10n.settingsPinLock}
       subtitle={l10n.settingsPinLockSubtitle}
-      checked={settings.pinEnabled}
+      checked={on}
       onChange={(on) =>
         void controller
           .flip(on)

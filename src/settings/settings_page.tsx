@@ -7,7 +7,7 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator, usePageRoute } from "../core/views/navigation";
 import { PageAppBar } from "../core/views/page_app_bar";
 import { useScreens } from "../core/views/screens_context";
-import { useAddictionProvider, useSettingsProvider } from "../core/views/store_context";
+import { useJourneys, useSettings, useStores } from "../core/views/store_context";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
 import { platformLabels } from "../l10n/platform_labels";
@@ -40,18 +40,23 @@ const wideColumns = [
  */
 export function SettingsPage() {
   const l10n = useL10n();
-  const settings = useSettingsProvider();
-  const addictions = useAddictionProvider();
+  const { settings, addictions } = useStores();
+  // Every section reads the settings, and the Notifications section the journeys: a change of either
+  // rebuilds them all and filters again.
+  const values = useSettings((snapshot) => snapshot, Object.is);
+  const journeys = useJourneys((snapshot) => snapshot, Object.is);
   const navigator = useNavigator();
   const route = usePageRoute();
   const screens = useScreens();
   const wide = useWideLayout();
   const [query, setQuery] = useState("");
-  const [pinTimeoutText, setPinTimeoutText] = useState(() => String(settings.pinTimeout));
+  const [pinTimeoutText, setPinTimeoutText] = useState(() => String(values.pinTimeout));
   const searchInput = useRef<HTMLInputElement>(null);
 
   const context: SectionContext = {
     l10n,
+    values,
+    journeys,
     settings,
     addictions,
     navigator,

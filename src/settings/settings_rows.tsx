@@ -2,6 +2,7 @@ import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch, Typo
 import { type ReactNode, useId } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
 import type { SettingsProvider } from "../core/settings_provider";
+import type { JourneySnapshot, SettingsSnapshot } from "../core/store_snapshots";
 import { MaterialIcon } from "../core/views/material_icon";
 import type { Navigator } from "../core/views/navigation";
 import type { Screens } from "../core/views/screens_context";
@@ -18,6 +19,11 @@ export interface SettingsRow extends SearchableRow {
 /** What every section builder is given; it builds its rows afresh on each build of the screen. */
 export interface SectionContext {
   readonly l10n: AppLocalizations;
+  /** The settings as shown; a change rebuilds every section. */
+  readonly values: SettingsSnapshot;
+  /** The journeys as shown, for the rows that name them; a change rebuilds the sections too. */
+  readonly journeys: JourneySnapshot;
+  /** The stores themselves, for their operations. */
   readonly settings: SettingsProvider;
   readonly addictions: AddictionProvider;
   readonly navigator: Navigator;
