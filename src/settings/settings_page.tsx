@@ -1,5 +1,5 @@
 import { Box, Paper, Typography, useTheme } from "@mui/material";
-import { Fragment, type ReactNode, useRef, useState } from "react";
+import { memo, type ReactNode, useMemo, useRef, useState } from "react";
 import { cssColor } from "../core/color_roles";
 import { AppEmptyState } from "../core/views/empty_state";
 import { useL10n } from "../core/views/l10n_context";
@@ -53,81 +53,41 @@ export function SettingsPage() {
   const [pinTimeoutText, setPinTimeoutText] = useState(() => String(values.pinTimeout));
   const searchInput = useRef<HTMLInputElement>(null);
 
-  const context: SectionContext = {
-    l10n,
-    values,
-    journeys,
-    settings,
-    addictions,
-    navigator,
-    screens,
-    pinTimeoutText,
-    setPinTimeoutText,
-  };
-  const sections = filterSettingsSections(
-    sectionBuilders.map((build) => build(context)),
-    query,
+  // The rows are built when what they show changes, not on every keystroke: a query only decides which
+  // of them are shown, so typing redraws no row.
+  const allSections = useMemo(() => {
+    const context: SectionContext = {
+      l10n,
+      values,
+      journeys,
+      settings,
+      addictions,
+      navigator,
+      screens,
+      pinTimeoutText,
+      setPinTimeoutText,
+    };
+    return sectionBuilders.map((build) => build(context));
+  }, [l10n, values, journeys, settings, addictions, navigator, screens, pinTimeoutText]);
+  const shown = useMemo(
+    () => filterSettingsSections(allSections, query).map((rows) => new Set(rows)),
+    [allSections, query],
   );
-  const nothingFound = query !== "" && sections.every((section) => section.length === 0);
+  const nothingFound = query !== "" && shown.every((rows) => rows.size === 0);
   const backLabel = platformLabels(l10n.canonicalLocale).back;
   const clearSearch = () => {
     setQuery("");
     searchInput.current?.focus();
   };
+  const section = (index: number, card: boolean) => {
+    const rows = allSections[index] ?? [];
+    const kept = shown[index] ?? new Set<SettingsRow>();
+    return <SettingsSection key={index} rows={rows} shown={kept} card={card} />;
+  };
 
-  let content: ReactNode;
-  if (nothingFound) {
-    content = (
-      <Box sx={{ flex: 1, display: "flex", minHeight: 320 }}>
-        <AppEmptyState
-          icon={<MaterialIcon name="search_off" size={64} />}
-          title={l10n.noSearchResults}
-          actionLabel={l10n.clearSearch}
-          actionIcon={<MaterialIcon name="close" />}
-          onAction={clearSearch}
-        />
-      </Box>
-    );
-  } else if (!wide) {
-    content = (
-      <Box>
-        {sections.map((rows, index) =>
-          rows.length === 0 ? null : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the four sections never move.
-            <Box component="section" key={index} sx={{ mb: 2 }}>
-              <SectionRows rows={rows} />
-            </Box>
-          ),
-        )}
-      </Box>
-    );
-  } else if (query !== "") {
-    content = (
-      <Box sx={{ maxWidth: 720, mx: "auto", display: "grid", gap: 2 }}>
-        {sections.map((rows, index) =>
-          // biome-ignore lint/suspicious/noArrayIndexKey: the four sections never move.
-          rows.length === 0 ? null : <SectionCard key={index} rows={rows} />,
-        )}
-      </Box>
-    );
-  } else {
-    content = (
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 2, alignItems: "start" }}>
-        {wideColumns.map((column) => (
-          <Box key={column.join()} sx={{ display: "grid", gap: 2 }}>
-            {column.map((index) => {
-              const rows = sections[index] ?? [];
-              return rows.length === 0 ? null : <SectionCard key={index} rows={rows} />;
-            })}
-          </Box>
-        ))}
-      </Box>
-    );
-  }
-
-  return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
-      {wide ? (
+  const heading = useMemo(
+    () =>
+      wide ? (
         <Typography component="h1" sx={visuallyHidden}>
           {l10n.tabSettings}
         </Typography>
@@ -138,7 +98,34 @@ export function SettingsPage() {
           backLabel={backLabel}
           onBack={route ? () => route.pop() : undefined}
         />
-      )}
+      ),
+    [wide, l10n, backLabel, route],
+  );
+
+  let content: ReactNode;
+  if (!wide) {
+    content = <Box>{allSections.map((_, index) => section(index, false))}</Box>;
+  } else if (query !== "") {
+    content = (
+      <Box sx={{ maxWidth: 720, width: "100%", mx: "auto", display: "grid", gap: 2, alignContent: "start" }}>
+        {allSections.map((_, index) => section(index, true))}
+      </Box>
+    );
+  } else {
+    content = (
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 2, alignItems: "start" }}>
+        {wideColumns.map((column) => (
+          <Box key={column.join()} sx={{ display: "grid", gap: 2 }}>
+            {column.map((index) => section(index, true))}
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
+      {heading}
       <Box
         component="main"
         sx={{
@@ -163,39 +150,70 @@ export function SettingsPage() {
           clearLabel={l10n.clearSearch}
           back={wide ? { label: backLabel, onBack: () => route?.pop() } : null}
         />
+        {nothingFound && (
+          <Box sx={{ flex: 1, display: "flex", minHeight: 320 }}>
+            <AppEmptyState
+              icon={<MaterialIcon name="search_off" size={64} />}
+              title={l10n.noSearchResults}
+              actionLabel={l10n.clearSearch}
+              actionIcon={<MaterialIcon name="close" />}
+              onAction={clearSearch}
+            />
+          </Box>
+        )}
         {content}
       </Box>
     </Box>
   );
 }
 
-function SectionRows({ rows }: { rows: readonly SettingsRow[] }) {
-  const [header, ...items] = rows;
-  return (
-    <>
-      {header && <Fragment key={header.key}>{header.view}</Fragment>}
-      {items.map((row) => (
-        <Fragment key={row.key}>{row.view}</Fragment>
-      ))}
-    </>
-  );
+/**
+ * One section, with every row it has; the rows the query leaves out are only hidden, so a search never
+ * builds a row again. A section with no row left is hidden whole.
+ */
+interface SettingsSectionProps {
+  rows: readonly SettingsRow[];
+  shown: ReadonlySet<SettingsRow>;
+  card: boolean;
 }
 
-function SectionCard({ rows }: { rows: readonly SettingsRow[] }) {
+const SettingsSection = memo(function SettingsSection({ rows, shown, card }: SettingsSectionProps) {
   const scheme = useTheme().scheme;
+  const slots = rows.map((row) => <RowSlot key={row.key} view={row.view} hidden={!shown.has(row)} />);
+  const hidden = shown.size === 0;
+  if (!card)
+    return (
+      <Box component="section" hidden={hidden} sx={{ mb: 2, "&[hidden]": { display: "none" } }}>
+        {slots}
+      </Box>
+    );
   return (
     <Paper
       component="section"
       variant="outlined"
+      hidden={hidden}
       sx={{
         borderRadius: "16px",
         borderColor: cssColor(scheme.outlineVariant),
         bgcolor: "transparent",
         pb: 1,
         overflow: "hidden",
+        "&[hidden]": { display: "none" },
       }}
     >
-      <SectionRows rows={rows} />
+      {slots}
     </Paper>
   );
+}, sameSection);
+
+/** A keystroke that leaves a section's shown rows as they were leaves the section undrawn. */
+function sameSection(a: SettingsSectionProps, b: SettingsSectionProps): boolean {
+  if (a.rows !== b.rows || a.card !== b.card || a.shown.size !== b.shown.size) return false;
+  for (const row of a.shown) if (!b.shown.has(row)) return false;
+  return true;
 }
+
+/** A row kept in the page while a query hides it; redrawn only when its view or its visibility changes. */
+const RowSlot = memo(function RowSlot({ view, hidden }: { view: ReactNode; hidden: boolean }) {
+  return <div style={hidden ? { display: "none" } : undefined}>{view}</div>;
+});
