@@ -166,7 +166,11 @@ function ThemeModeControl({
         onChange={(_, value: ThemeSegment | null) => {
           if (value !== null && value !== selected) onChange(value);
         }}
-        sx={{ "& .MuiToggleButton-root": { borderRadius: "20px", textTransform: "none", gap: 1 } }}
+        sx={{
+          "& .MuiToggleButton-root": { textTransform: "none", gap: 1 },
+          "& .MuiToggleButtonGroup-firstButton": { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+          "& .MuiToggleButtonGroup-lastButton": { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+        }}
       >
         {themeSegments.map((segment) => (
           <ToggleButton key={segment} value={segment}>
