@@ -1,4 +1,5 @@
 import { expect, test } from "vitest";
+import { wcagViolations } from "./support/axe";
 import { sharedBrowser } from "./support/browser";
 import { daysAgo, str } from "./support/seed";
 import { SettingsScreen } from "./support/settings_page";
@@ -217,3 +218,22 @@ test("wide: no app bar, Back in the search bar, two columns of cards, one column
   await settings.searchBox().waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Settings", exact: true }).waitFor();
 });
+
+test.each([
+  ["light", 390],
+  ["dark", 1280],
+] as const)(
+  "the settings screen and its PIN dialog pass the WCAG 2.2 A and AA rules in %s at %i px",
+  async (scheme, width) => {
+    const { page, settings } = await SettingsScreen.open(
+      browser(),
+      {},
+      { colorScheme: scheme, viewport: { width, height: 900 }, bypassCSP: true },
+    );
+    expect(["settings", await wcagViolations(page)]).toEqual(["settings", []]);
+    await settings.search("pin");
+    await settings.switchRow("PIN lock").click();
+    await settings.dialog("Set PIN").getByLabel("Enter PIN").waitFor();
+    expect(["set PIN", await wcagViolations(page)]).toEqual(["set PIN", []]);
+  },
+);

@@ -109,7 +109,7 @@ function PinTimeoutField({
   const entry = readPinTimeout(text);
   const tooLong = entry.kind === "tooLong";
   return (
-    <ListItem sx={{ py: 1 }}>
+    <ListItem component="div" sx={{ py: 1 }}>
       <ListItemIcon sx={{ minWidth: 48 }}>
         <MaterialIcon name="timer" outlined />
       </ListItemIcon>

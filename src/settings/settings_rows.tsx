@@ -1,6 +1,15 @@
-import { Box, ListItem, ListItemButton, ListItemIcon, ListItemText, Switch, Typography } from "@mui/material";
+import {
+  Box,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+  useTheme,
+} from "@mui/material";
 import { type ReactNode, useId } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
+import { cssColor } from "../core/color_roles";
 import type { SettingsProvider } from "../core/settings_provider";
 import type { JourneySnapshot, SettingsSnapshot } from "../core/store_snapshots";
 import { MaterialIcon } from "../core/views/material_icon";
@@ -82,11 +91,45 @@ export function SwitchRow({
         secondary={subtitle}
         slotProps={{ primary: { id: titleId }, secondary: { id: subtitleId } }}
       />
-      {/* Drawing only: the row is the control, so the switch takes no focus and no clicks of its own. */}
-      <Box aria-hidden sx={{ pointerEvents: "none", flexShrink: 0 }}>
-        <Switch checked={checked} readOnly tabIndex={-1} edge="end" disableRipple />
-      </Box>
+      <SwitchGlyph checked={checked} />
     </ListItemButton>
+  );
+}
+
+/**
+ * The drawing of a switch: a track and a thumb, with nothing to focus or press, since the row around it
+ * is the control.
+ */
+function SwitchGlyph({ checked }: { checked: boolean }) {
+  const scheme = useTheme().scheme;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        flexShrink: 0,
+        width: 52,
+        height: 32,
+        borderRadius: 16,
+        boxSizing: "border-box",
+        border: "2px solid",
+        borderColor: cssColor(checked ? scheme.primary : scheme.outline),
+        bgcolor: cssColor(checked ? scheme.primary : scheme.surfaceContainerHighest),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: checked ? "flex-end" : "flex-start",
+        px: checked ? "4px" : "6px",
+        transition: "background-color 150ms, border-color 150ms",
+      }}
+    >
+      <Box
+        sx={{
+          width: checked ? 24 : 16,
+          height: checked ? 24 : 16,
+          borderRadius: "50%",
+          bgcolor: cssColor(checked ? scheme.onPrimary : scheme.outline),
+        }}
+      />
+    </Box>
   );
 }
 
@@ -123,7 +166,9 @@ export function ListTileRow({
       {content}
     </ListItemButton>
   ) : (
-    <ListItem sx={{ py: 1 }}>{content}</ListItem>
+    <ListItem component="div" sx={{ py: 1 }}>
+      {content}
+    </ListItem>
   );
 }
 

@@ -6,10 +6,12 @@ import { PageScaffold } from "../views/page_scaffold";
 import type { Screens } from "../views/screens_context";
 import { showPlainCustomColorDialog } from "./custom_color_dialog";
 
-// The settings screen is its own chunk, fetched when it is first opened.
-const SettingsPage = lazy(() =>
-  import("../../settings/settings_page").then((m) => ({ default: m.SettingsPage })),
-);
+// The settings screen is its own chunk: fetched once the browser is idle after start-up, or when it is
+// first opened if that comes sooner, so the first frame never waits for it.
+const loadSettingsPage = () => import("../../settings/settings_page");
+const SettingsPage = lazy(() => loadSettingsPage().then((m) => ({ default: m.SettingsPage })));
+if (typeof window !== "undefined" && "requestIdleCallback" in window)
+  window.requestIdleCallback(() => void loadSettingsPage().catch(() => {}), { timeout: 10_000 });
 
 /** The screens behind every cross-folder page a screen opens. */
 export const appScreens: Screens = {
