@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import { AddAddictionPage } from "../../home/add_addiction_page";
 import { EntryPage } from "../../milestones/entry_page";
 import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
 import { useL10n } from "../views/l10n_context";
@@ -17,6 +18,7 @@ if (typeof window !== "undefined" && "requestIdleCallback" in window)
 export const appScreens: Screens = {
   presetTimeline: (key, started) => <SubstanceTimelinePage journeyKey={key} started={started} />,
   entryTimeline: (entry) => <EntryPage entry={entry} />,
+  addJourney: (query) => <AddAddictionPage query={query} />,
   // The new-journey editor and the what's-new screen are drawn as a page frame with their title.
   newEntryEditor: () => <TitledPage titleKey="editEntryAddTitle" />,
   whatsNew: () => <TitledPage titleKey="whatsNewTitle" />,
