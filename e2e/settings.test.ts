@@ -164,6 +164,10 @@ test("search forgives typos, knows synonyms, and offers to clear when nothing ma
   await settings.switchRow("PIN lock").waitFor();
   expect(await settings.sectionTitles()).toEqual(["Security"]);
   expect(await page.getByLabel("PIN timeout (seconds)").count()).toBe(1);
+  // The section says plainly what the PIN does and does not protect on the web.
+  await page
+    .getByText("The PIN hides the app from view; your data stays unencrypted in this browser's storage.")
+    .waitFor();
 
   await settings.search("dark mode");
   await page.getByText("No results found").waitFor();
