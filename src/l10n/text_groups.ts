@@ -212,6 +212,8 @@ export const interfaceTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsNotificationFrequency",
   "settingsNotifyAdderall",
   "settingsNotifySsri",

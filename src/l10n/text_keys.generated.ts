@@ -868,6 +868,8 @@ export const plainTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsPurpleColorScheme",
   "settingsRedColorScheme",
   "settingsReportBug",

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { Entry } from "../entry";
 import type { PresetKey } from "../journey_keys";
+import type { Navigator } from "./navigation";
 
 /**
  * The screens one screen opens in another screen's folder. The composition root wires them, so screens
@@ -22,6 +23,8 @@ export interface Screens {
   /** "Enjoying the app?": review, star, donate (the System section). */
   enjoying(): ReactNode;
   settings(): ReactNode;
+  /** The custom-colour dialog: the chosen opaque colour, or null when cancelled. */
+  showCustomColorPickerDialog(navigator: Navigator, initial: number): Promise<number | null>;
 }
 
 const ScreensContext = createContext<Screens | null>(null);
