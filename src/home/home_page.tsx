@@ -26,7 +26,14 @@ import { CardGrid, type CardGridActions } from "./card_grid";
 import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
 import { HomeSearchBar } from "./home_search_bar";
 import { useHomeServices } from "./home_services";
-import { entryTimelinePage, presetTimelinePage, whatsNewPage } from "./journey_pages";
+import {
+  entryEditorPage,
+  entryTimelinePage,
+  prefetchEditors,
+  presetEditorPage,
+  presetTimelinePage,
+  whatsNewPage,
+} from "./journey_pages";
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
@@ -86,6 +93,7 @@ export function HomePage() {
     started.current = true;
     void reload();
     void announceNewVersion();
+    prefetchEditors();
     async function announceNewVersion() {
       try {
         const show = await checkWhatsNew({
@@ -191,8 +199,15 @@ export function HomePage() {
       }
     },
     onStopTracking: stopTracking,
-    // The journey editors are still to come; until then a card offers no edit action.
-    onEdit: null,
+    onEdit: (card) => {
+      const { preset, entry } = card;
+      if (preset) {
+        const shown = { title: card.title, icon: card.icon, color: card.colors[0] };
+        void openJourneyScreen(() => presetEditorPage(preset, shown));
+      } else if (entry) {
+        void openJourneyScreen(() => entryEditorPage(entry));
+      }
+    },
     onContextMenu: (card, position) => setMenu({ card, ...position }),
     onDragStart: () => {
       if (!desktopMode) enterEditMode();
@@ -211,7 +226,7 @@ export function HomePage() {
     () => ({
       onTap: (card) => actionsRef.current.onTap(card),
       onStopTracking: (card) => actionsRef.current.onStopTracking(card),
-      onEdit: null,
+      onEdit: (card) => actionsRef.current.onEdit?.(card),
       onContextMenu: (card, position) => actionsRef.current.onContextMenu(card, position),
       onDragStart: () => actionsRef.current.onDragStart(),
       onDrop: (from, to) => actionsRef.current.onDrop(from, to),

@@ -257,6 +257,7 @@ export const plainTextKeys = [
   "editEntryEditTitle",
   "editEntryIcon",
   "editEntrySave",
+  "editEntrySaveFailed",
   "editEntryTitle",
   "editEntryTitleError",
   "editEntryWeeklySpend",
