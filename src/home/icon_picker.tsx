@@ -1,6 +1,6 @@
-import { Box, ButtonBase, IconButton, InputAdornment, TextField } from "@mui/material";
+import { Box, IconButton, InputAdornment, TextField, useTheme } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { IconGlyph } from "../core/app_icons";
 import { cssColor } from "../core/color_roles";
 import { getContrastingColor } from "../core/utils";
@@ -9,6 +9,7 @@ import { AppEmptyState } from "../core/views/empty_state";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { withOpacity } from "./card_colors";
+import styles from "./icon_picker.module.css";
 import {
   filterIcons,
   type IconChoice,
@@ -117,7 +118,7 @@ function IconGrid({
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => rowExtent,
-    overscan: 4,
+    overscan: 1,
   });
   // Row heights follow the width: measure again when it changes.
   const measuredExtent = useRef(rowExtent);
@@ -173,56 +174,52 @@ function IconGrid({
     return true;
   };
 
+  const theme = useTheme();
+  const gridStyle = {
+    "--kestrin-icon-hover": theme.palette.action.hover,
+    "--kestrin-icon-focus": cssColor(theme.scheme.primary),
+  } as CSSProperties;
+  const slots = useMemo(() => Array.from({ length: columns }, (_, slot) => slot), [columns]);
+  const rowStyle = { height: cellSize, gridTemplateColumns: `repeat(${columns}, ${cellSize}px)` };
+
   return (
-    <Box ref={widthRef} sx={{ height: "100%" }}>
-      <Box
-        ref={scrollRef}
-        role="grid"
-        aria-rowcount={rows}
-        aria-colcount={columns}
-        data-testid="iconGrid"
-        sx={{ height: "100%", overflowY: "auto", position: "relative" }}
-        onKeyDown={(event) => {
-          if (moveFocus(event.key)) event.preventDefault();
-        }}
-      >
-        <Box sx={{ height: Math.max(0, rows * rowExtent - iconCellGap), position: "relative" }}>
+    <Box
+      ref={widthRef}
+      sx={{ height: "100%" }}
+      // One tab stop for the grid: the arrow keys, Home and End move between the cells.
+      onKeyDown={(event) => {
+        if (moveFocus(event.key)) event.preventDefault();
+      }}
+    >
+      <div ref={scrollRef} data-testid="iconGrid" className={styles.grid} style={gridStyle}>
+        <div style={{ height: Math.max(0, rows * rowExtent - iconCellGap), position: "relative" }}>
           {virtualizer.getVirtualItems().map((row) => {
             const start = row.index * columns;
             return (
-              <Box
-                key={row.index}
-                role="row"
-                aria-rowindex={row.index + 1}
-                sx={{
-                  position: "absolute",
-                  insetInlineStart: 0,
-                  width: "100%",
-                  height: cellSize,
-                  display: "grid",
-                  gridTemplateColumns: `repeat(${columns}, ${cellSize}px)`,
-                  columnGap: `${iconCellGap}px`,
-                }}
-                style={{ top: row.start }}
-              >
-                {choices.slice(start, start + columns).map((choice, column) => (
-                  <IconCell
-                    key={choice.key}
-                    choice={choice}
-                    index={start + column}
-                    selected={sameGlyph(choice.glyph, selected)}
-                    focusable={start + column === activeIndex}
-                    highlight={highlight}
-                    iconSize={iconSize}
-                    onPick={onChange}
-                    onFocusCell={setFocusIndex}
-                  />
-                ))}
-              </Box>
+              <div key={row.index} className={styles.row} style={{ ...rowStyle, top: row.start }}>
+                {slots.map((slot) => {
+                  const choice = choices[start + slot];
+                  if (!choice) return null;
+                  return (
+                    // Keyed by place: a search then updates the cells in view instead of building new ones.
+                    <IconCell
+                      key={slot}
+                      choice={choice}
+                      index={start + slot}
+                      selected={sameGlyph(choice.glyph, selected)}
+                      focusable={start + slot === activeIndex}
+                      highlight={highlight}
+                      iconSize={iconSize}
+                      onPick={onChange}
+                      onFocusCell={setFocusIndex}
+                    />
+                  );
+                })}
+              </div>
             );
           })}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </Box>
   );
 }
@@ -246,34 +243,28 @@ const IconCell = memo(function IconCell({
   onPick: (icon: IconGlyph) => void;
   onFocusCell: (index: number) => void;
 }) {
+  const style: CSSProperties | undefined = selected
+    ? {
+        background: `linear-gradient(to bottom right, ${cssColor(highlight)}, ${cssColor(withOpacity(highlight, 0.7))})`,
+        color: cssColor(getContrastingColor(highlight)),
+      }
+    : undefined;
   return (
-    <Box role="gridcell" sx={{ display: "flex" }}>
-      <ButtonBase
+    <div className={styles.cell}>
+      <button
+        type="button"
         data-index={index}
         data-icon-key={choice.key}
         aria-label={choice.key.replace(/^[a-z]+:/, "").replaceAll("_", " ")}
         aria-pressed={selected}
         tabIndex={focusable ? 0 : -1}
-        focusRipple
+        className={styles.button}
+        style={style}
         onFocus={() => onFocusCell(index)}
         onClick={() => onPick(choice.glyph)}
-        sx={(theme) => ({
-          flex: 1,
-          borderRadius: "8px",
-          color: selected ? cssColor(getContrastingColor(highlight)) : "text.primary",
-          "&:hover": { bgcolor: selected ? undefined : "action.hover" },
-          "&.Mui-focusVisible": { outline: `2px solid ${cssColor(theme.scheme.primary)}`, outlineOffset: 1 },
-        })}
-        style={
-          selected
-            ? {
-                background: `linear-gradient(to bottom right, ${cssColor(highlight)}, ${cssColor(withOpacity(highlight, 0.7))})`,
-              }
-            : undefined
-        }
       >
         <AddictionIcon icon={choice.glyph} size={iconSize} color="currentColor" />
-      </ButtonBase>
-    </Box>
+      </button>
+    </div>
   );
 });
