@@ -1,81 +1,17 @@
 import { mkdirSync } from "node:fs";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { expect, test } from "vitest";
-import { baseURL, sharedBrowser } from "./support/browser";
+import { sharedBrowser } from "./support/browser";
+import { HomeTab, nextFrames } from "./support/home_tab";
+import { daysAgo, type Seed, str } from "./support/seed";
 
 const browser = sharedBrowser();
 
-type Seed = Record<string, { type: "string"; value: string }>;
-
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T08:00:00.000`;
-};
 const quitDates = (keys: string[]): Seed =>
-  Object.fromEntries(keys.map((key, index) => [key, { type: "string", value: daysAgo(index + 2) }]));
+  Object.fromEntries(keys.map((key, index) => [key, str(daysAgo(index + 2))]));
 
-/** The home tab as a user meets it. */
-class HomeTab {
-  constructor(readonly page: Page) {}
-
-  /** The cards shown (a search hides the others). */
-  cards() {
-    return this.page.locator("[data-card-id] >> visible=true");
-  }
-
-  card(title: string) {
-    return this.cards().filter({ hasText: title });
-  }
-
-  cardIds(): Promise<string[]> {
-    return this.cards().evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-card-id") ?? ""));
-  }
-
-  search(text: string) {
-    return this.page.getByRole("searchbox", { name: "Search addictions..." }).fill(text);
-  }
-
-  fab(name: string) {
-    return this.page.getByRole("button", { name, exact: true });
-  }
-
-  storedOrder(): Promise<string | null> {
-    return this.page.evaluate(
-      () => window.__kestrinTest?.stores?.addictions.prefs?.getString("card_order") ?? null,
-    );
-  }
-
-  /** Presses a card long enough to pick it up and drops it on another card's place. */
-  async drag(from: string, to: string) {
-    const source = await this.card(from).boundingBox();
-    const target = await this.card(to).boundingBox();
-    if (!source || !target) throw new Error("card not on screen");
-    const { mouse } = this.page;
-    await mouse.move(source.x + source.width / 2, source.y + source.height / 2);
-    await mouse.down();
-    await this.page.waitForTimeout(600);
-    await mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
-    await this.page.waitForTimeout(200);
-    await mouse.up();
-  }
-}
-
-async function openHome(
-  seed: Seed,
-  options: Parameters<Browser["newContext"]>[0] = {},
-): Promise<{ context: BrowserContext; page: Page; home: HomeTab }> {
-  const context = await browser().newContext({ baseURL: baseURL(), reducedMotion: "reduce", ...options });
-  await context.addInitScript((records) => {
-    window.__kestrinSeed = records as typeof window.__kestrinSeed;
-  }, seed);
-  const page = await context.newPage();
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
-  await page.getByRole("searchbox", { name: "Search addictions..." }).waitFor();
-  return { context, page, home: new HomeTab(page) };
-}
+const openHome = (seed: Seed, options: Parameters<Browser["newContext"]>[0] = {}) =>
+  HomeTab.open(browser(), seed, options);
 
 test("a new user adds Smoking, starts it and finds its card counting the first day", async () => {
   // Starting a journey asks for the notification permission, which a test cannot answer by hand.
@@ -129,7 +65,7 @@ test("cards a search skips are neither shown nor read out, and clearing it bring
   const { context, page, home } = await openHome(
     {
       ...quitDates(["smoking", "vaping", "alcohol"]),
-      entries: { type: "string", value: JSON.stringify(entries) },
+      entries: str(JSON.stringify(entries)),
     },
     { viewport: { width: 1200, height: 800 } },
   );
@@ -175,12 +111,17 @@ test("dragging a card onto another stores the shown order, and a reload keeps it
   await expect.poll(() => home.cardIds()).toEqual(["vaping", "alcohol", "smoking"]);
   await expect.poll(() => home.storedOrder()).toBe(JSON.stringify(["vaping", "alcohol", "smoking"]));
   await page.reload();
-  await page.getByRole("searchbox", { name: "Search addictions..." }).waitFor();
+  await home.ready();
   await expect.poll(() => home.cardIds()).toEqual(["vaping", "alcohol", "smoking"]);
-  // While a query is typed nothing can be dragged.
+  // While a query is typed nothing can be picked up. A key picks a card up at once, so once the page has
+  // drawn after Space the card would show as picked up.
   await home.search("ing");
   await expect.poll(() => home.cardIds()).toEqual(["vaping", "smoking"]);
-  await home.drag("Smoking", "Vaping");
+  await home.face("Smoking").focus();
+  await page.keyboard.press("Space");
+  await nextFrames(page);
+  expect(await home.pickedUp.count()).toBe(0);
+  expect(await home.liveRegion.textContent()).not.toContain("Picked up");
   await home.search("");
   await expect.poll(() => home.cardIds()).toEqual(["vaping", "alcohol", "smoking"]);
   await context.close();
@@ -191,12 +132,11 @@ test("the keyboard reorders: focus a card, Space, arrows, Space", async () => {
     viewport: { width: 1200, height: 800 },
   });
   await expect.poll(() => home.cardIds()).toEqual(["alcohol", "smoking", "vaping"]);
-  await home.card("Alcohol").getByRole("button").first().focus();
-  for (const key of ["Space", "ArrowRight", "ArrowRight", "Space"]) {
-    await page.keyboard.press(key);
-    // The grid measures the cards as a drag starts and after each move.
-    await page.waitForTimeout(150);
-  }
+  await home.face("Alcohol").focus();
+  await home.pressAndHear("Space", "Picked up Alcohol.");
+  await home.pressAndHear("ArrowRight", "Moved to position 2 of 3.");
+  await home.pressAndHear("ArrowRight", "Moved to position 3 of 3.");
+  await home.pressAndHear("Space", "Dropped at position 3 of 3.");
   await expect.poll(() => home.cardIds()).toEqual(["smoking", "vaping", "alcohol"]);
   await expect.poll(() => home.storedOrder()).toBe(JSON.stringify(["smoking", "vaping", "alcohol"]));
   // The keys that moved the card opened nothing.
@@ -208,27 +148,21 @@ test("the keyboard reorders: focus a card, Space, arrows, Space", async () => {
 });
 
 test("a keyboard move is explained and announced in the catalogue's words", async () => {
-  const { context, page, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]), {
+  const { context, home } = await openHome(quitDates(["smoking", "vaping", "alcohol"]), {
     viewport: { width: 1200, height: 800 },
   });
   await expect.poll(() => home.cardIds()).toEqual(["alcohol", "smoking", "vaping"]);
-  const face = home.card("Alcohol").getByRole("button").first();
+  const face = home.face("Alcohol");
   await face.focus();
   const instructions = await face.evaluate(
     (element) => document.getElementById(element.getAttribute("aria-describedby") ?? "")?.textContent,
   );
   expect(instructions).toMatch(/^To pick up a card, press Space\./);
-  const liveRegion = page.locator('[id^="DndLiveRegion"]');
-  const announced = async (key: string, text: string) => {
-    await page.keyboard.press(key);
-    await expect.poll(() => liveRegion.textContent()).toBe(text);
-    await page.waitForTimeout(150);
-  };
-  await announced("Space", "Picked up Alcohol.");
-  await announced("ArrowRight", "Moved to position 2 of 3.");
-  await announced("Space", "Dropped at position 2 of 3.");
-  await announced("Space", "Picked up Alcohol.");
-  await announced("Escape", "Reordering cancelled. The card is back in its place.");
+  await home.pressAndHear("Space", "Picked up Alcohol.");
+  await home.pressAndHear("ArrowRight", "Moved to position 2 of 3.");
+  await home.pressAndHear("Space", "Dropped at position 2 of 3.");
+  await home.pressAndHear("Space", "Picked up Alcohol.");
+  await home.pressAndHear("Escape", "Reordering cancelled. The card is back in its place.");
   await expect.poll(() => home.cardIds()).toEqual(["smoking", "alcohol", "vaping"]);
   await context.close();
 });
@@ -241,9 +175,10 @@ test("on a touch screen a drag enters edit mode; Back and Done leave it, and Rem
   });
   await expect.poll(() => home.cardIds()).toEqual(["smoking", "vaping"]);
   const enterEditMode = async () => {
-    await home.card("Smoking").getByRole("button").first().focus();
+    await home.face("Smoking").focus();
     await page.keyboard.press("Space");
-    await page.waitForTimeout(150);
+    await home.pickedUp.waitFor();
+    await nextFrames(page);
     await page.keyboard.press("Escape");
     await home.fab("Done").waitFor();
   };
@@ -266,7 +201,7 @@ test("on a touch screen a drag enters edit mode; Back and Done leave it, and Rem
   await context.close();
 });
 
-test("screenshots of the home tab, narrow and wide", async () => {
+test("narrow and wide, every card lies inside the window and nothing scrolls sideways", async () => {
   const entries = [
     {
       id: "0b5c2d8e-3f1a-4c6b-9e7d-5a4f3b2c1d0e",
@@ -279,7 +214,7 @@ test("screenshots of the home tab, narrow and wide", async () => {
   ];
   const seed: Seed = {
     ...quitDates(["smoking", "vaping", "alcohol", "gabapentinoids", "social_media"]),
-    entries: { type: "string", value: JSON.stringify(entries) },
+    entries: str(JSON.stringify(entries)),
   };
   mkdirSync("e2e-screenshots", { recursive: true });
   for (const [name, width] of [
@@ -289,7 +224,35 @@ test("screenshots of the home tab, narrow and wide", async () => {
     const { context, page, home } = await openHome(seed, { viewport: { width, height: 860 } });
     await expect.poll(() => home.cards().count()).toBe(6);
     await page.evaluate(() => document.fonts.ready);
+    const layout = await page.evaluate(() => ({
+      sideways: document.documentElement.scrollWidth > window.innerWidth,
+      outside: [...document.querySelectorAll("[data-card-id]")].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.left < 0 || box.right > window.innerWidth;
+      }).length,
+    }));
+    expect(layout).toEqual({ sideways: false, outside: 0 });
+    // The settings button sits in the search bar when narrow and in the side column when wide.
+    expect(await page.getByRole("button", { name: "Settings" }).count()).toBe(1);
     await page.screenshot({ path: `e2e-screenshots/home_${name}.png` });
     await context.close();
   }
+});
+
+test.each([
+  ["home tab", "Search addictions..."],
+  ["add-journey screen", "Search..."],
+])("the %s search field offers one clear button, its own", async (screen, name) => {
+  const { context, page, home } = await openHome(quitDates(["smoking"]));
+  if (screen === "add-journey screen") await home.fab("Add").click();
+  const field = page.getByRole("searchbox", { name });
+  await field.fill("vap");
+  // Where the browser draws its own clear button in a search field, at the field's end.
+  const box = await field.boundingBox();
+  if (!box) throw new Error("no search field");
+  await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+  expect(await field.inputValue()).toBe("vap");
+  await page.getByRole("button", { name: "Clear search" }).click();
+  expect(await field.inputValue()).toBe("");
+  await context.close();
 });

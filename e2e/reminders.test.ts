@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { baseURL, sharedBrowser } from "./support/browser";
+import { bool, int, type Seed, seedPreferences } from "./support/seed";
 
 const browser = sharedBrowser();
 
@@ -11,14 +12,12 @@ interface QueueView {
 }
 
 /** The app with notifications allowed, started on the given preference records. */
-async function openWithNotifications(seed: Record<string, { type: string; value: unknown }>): Promise<{
+async function openWithNotifications(seed: Seed): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
   const context = await browser().newContext({ baseURL: baseURL(), permissions: ["notifications"] });
-  await context.addInitScript((records) => {
-    window.__kestrinSeed = records as typeof window.__kestrinSeed;
-  }, seed);
+  await seedPreferences(context, seed);
   const page = await context.newPage();
   await page.goto("/");
   await page.waitForFunction(() => window.__kestrinTest?.reminders !== undefined);
@@ -33,28 +32,33 @@ function readQueue(page: Page): Promise<QueueView | null> {
 
 test("starting a journey replaces the reminder queue two seconds later", async () => {
   const { context, page } = await openWithNotifications({
-    notify_every: { type: "int", value: 1 },
-    notify_at: { type: "int", value: 480 },
+    notify_every: int(1),
+    notify_at: int(480),
   });
   expect((await readQueue(page))?.records).toEqual([]);
-  const started = await page.evaluate(async () => {
+  // Measured in the page: how long after the change the queue first holds reminders.
+  const replacedAfterMs = await page.evaluate(async () => {
     await window.__kestrinTest?.stores?.addictions.setAddiction("smoking", "2024-01-01T08:00:00.000");
-    return Date.now();
+    const started = Date.now();
+    while (Date.now() - started < 10_000) {
+      const queue = (await window.__kestrinTest?.reminders?.readQueue()) as { records: unknown[] } | null;
+      if (queue && queue.records.length > 0) return Date.now() - started;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return null;
   });
-  await page.waitForTimeout(1000);
-  expect((await readQueue(page))?.records).toEqual([]);
+  expect(replacedAfterMs).toBeGreaterThanOrEqual(2000);
   await expect.poll(async () => (await readQueue(page))?.records.length, { timeout: 10_000 }).toBe(365);
   const queue = await readQueue(page);
   expect(queue?.channelName).toBe("Reminders");
   expect(queue?.records[0]).toMatchObject({ id: 10000, title: "No Smoking" });
   expect(queue?.records[0]?.body).toMatch(/^\d+ days clean — /);
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   await context.close();
 });
 
 test("a reminder due now is shown as a notification, once", async () => {
   const { context, page } = await openWithNotifications({
-    notify_on_milestones: { type: "bool", value: true },
+    notify_on_milestones: bool(true),
   });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

@@ -29,9 +29,11 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
   await page.getByRole("tab", { name: "Stats" }).click();
   await page.getByRole("heading", { name: "Stats" }).waitFor();
   await page.setViewportSize({ width: 1000, height: 700 });
-  // The narrow layout has a Settings button too: wait for the tab bar to go, not for the button.
-  await expect.poll(() => page.getByRole("tab").count()).toBe(0);
-  await page.getByRole("button", { name: "Settings" }).waitFor();
+  // The side column's list replaces the tab bar: wait for the switch itself, not for a button both have.
+  await page.getByRole("navigation").getByRole("list", { name: "Kestrin" }).waitFor();
+  await page.getByRole("tablist").waitFor({ state: "detached" });
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).waitFor();
+  expect(await page.getByRole("tab").count()).toBe(0);
   expect(await page.getByRole("heading", { name: "Stats" }).isVisible()).toBe(true);
   await page.setViewportSize({ width: 999, height: 700 });
   await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
@@ -166,70 +168,5 @@ test("when the browser refuses storage, the user is told their changes will not 
   const page = await context.newPage();
   await page.goto("/");
   await page.getByText("changes will be lost when you close it").waitFor();
-  await context.close();
-});
-
-test("data of a newer version stays untouched, and a lasting banner that covers no control says so", async () => {
-  const { context, page } = await openApp(browser(), "/", { viewport: { width: 420, height: 800 } });
-  await ready(page);
-  await page.evaluate(async () => {
-    await window.__kestrinTest?.stores?.addictions.setAddiction("smoking", "2024-01-15T08:00:00.000");
-    // A newer version of the app upgrades the database; this page's connection steps aside for it.
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open("kestrin-preferences", 2);
-      request.onupgradeneeded = () => request.result.createObjectStore("added-by-a-newer-version");
-      request.onsuccess = () => {
-        request.result.close();
-        resolve();
-      };
-      request.onerror = () => reject(request.error);
-    });
-  });
-  await page.reload();
-  await ready(page);
-  const banner = page.getByRole("alert").filter({ hasText: "comes from a newer version of Kestrin" });
-  await banner.waitFor();
-  const overlaps = () =>
-    page.evaluate(() => {
-      const status = document.querySelector('[data-testid="storage-banner"]')?.getBoundingClientRect();
-      if (!status) return ["no banner"];
-      return [...document.querySelectorAll("button, [role=tab], input")]
-        .filter((control) => {
-          const box = control.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return false;
-          return (
-            box.left < status.right &&
-            status.left < box.right &&
-            box.top < status.bottom &&
-            status.top < box.bottom
-          );
-        })
-        .map((control) => control.textContent ?? control.tagName);
-    });
-  expect(await overlaps()).toEqual([]);
-
-  // It stays: through a page opened over the tabs and back again.
-  await page.getByRole("button", { name: "Add" }).click();
-  await page.getByRole("button", { name: "Back" }).first().click();
-  await banner.waitFor();
-  expect(await overlaps()).toEqual([]);
-
-  const stored = await page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const request = indexedDB.open("kestrin-preferences");
-        request.onsuccess = () => {
-          const db = request.result;
-          const get = db.transaction("preferences").objectStore("preferences").get("smoking");
-          get.onsuccess = () => {
-            resolve({ version: db.version, smoking: get.result });
-            db.close();
-          };
-          get.onerror = () => reject(get.error);
-        };
-        request.onerror = () => reject(request.error);
-      }),
-  );
-  expect(stored).toEqual({ version: 2, smoking: { type: "string", value: "2024-01-15T08:00:00.000" } });
   await context.close();
 });

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { expect, test } from "vitest";
 import { baseURL, sharedBrowser } from "./support/browser";
+import { bool, seedPreferences, str } from "./support/seed";
 
 const browser = sharedBrowser();
 
@@ -17,16 +18,14 @@ const customJourney = {
 test("the app starts on seeded data and finds journeys, a custom journey and an older PIN hash loaded", async () => {
   const context = await browser().newContext({ baseURL: baseURL() });
   const seed = {
-    smoking: { type: "string", value: "2024-01-15T08:00:00.000" },
-    entries: { type: "string", value: JSON.stringify([customJourney]) },
-    pin_enabled: { type: "bool", value: true },
-    pin_hash: { type: "string", value: legacyPinHash },
-    show_alcohol: { type: "bool", value: false },
-    alcohol: { type: "string", value: "2024-01-01T08:00:00.000" },
+    smoking: str("2024-01-15T08:00:00.000"),
+    entries: str(JSON.stringify([customJourney])),
+    pin_enabled: bool(true),
+    pin_hash: str(legacyPinHash),
+    show_alcohol: bool(false),
+    alcohol: str("2024-01-01T08:00:00.000"),
   };
-  await context.addInitScript((records) => {
-    window.__kestrinSeed = records as typeof window.__kestrinSeed;
-  }, seed);
+  await seedPreferences(context, seed);
   const page = await context.newPage();
   await page.goto("/");
   // A stored PIN keeps the app locked: the lock screen is all there is.

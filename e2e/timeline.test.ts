@@ -1,18 +1,17 @@
 import type { BrowserContextOptions } from "playwright-core";
 import { expect, test } from "vitest";
-import type { PreferenceValue } from "../src/platform/preferences";
 import { baseURL, sharedBrowser } from "./support/browser";
+import { type Seed, str } from "./support/seed";
 import { prepareTimelineContext, TimelinePage } from "./support/timeline_page";
 
 const browser = sharedBrowser();
 
 // Every test runs on 20 March 2026, 10:00 local time, with timers still running.
 const today = new Date(2026, 2, 20, 10, 0, 0);
-const str = (value: string): PreferenceValue => ({ type: "string", value });
 
 async function openTimeline(
   journeyKey: string,
-  seed: Record<string, PreferenceValue> = {},
+  seed: Seed = {},
   options: BrowserContextOptions & { withoutShareSheet?: boolean; started?: boolean } = {},
 ) {
   const { withoutShareSheet, started, ...contextOptions } = options;
@@ -42,15 +41,15 @@ const cocaineOn5March = { cocaine: str("2026-03-05T00:00:00.000") };
 test("Start celebrates, reaches the first milestone and stores the quit date", async () => {
   const { context, page, timeline } = await openTimeline("cocaine", {}, { permissions: ["notifications"] });
   expect(await timeline.appBarTitle.textContent()).toBe("Cocaine Recovery");
-  expect(await timeline.stored((s) => s.addictions.cocaine)).toBeNull();
+  expect(await timeline.quitDate("cocaine")).toBeNull();
 
   await timeline.startButton.click();
   await page.getByTestId("confetti").waitFor();
   await timeline.resetButton.waitFor();
   expect(await timeline.rowState("Day 1")).toBe("reached");
   expect(await timeline.rowState("Day 3")).toBe("next");
-  await expect.poll(() => timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-20T10:00:00.000");
-  expect(await timeline.stored((s) => s.settings.notifyEvery)).toBe(1);
+  await expect.poll(() => timeline.quitDate("cocaine")).toBe("2026-03-20T10:00:00.000");
+  expect(await timeline.reminderSchedule().then((schedule) => schedule?.every)).toBe(1);
   // The burst is over after its 2.5 seconds.
   await page.getByTestId("confetti").waitFor({ state: "detached", timeout: 5000 });
   await context.close();
@@ -68,9 +67,24 @@ test("a dismissed permission prompt turns the reminders off, and reduced motion 
   });
   await timeline.startButton.click();
   await timeline.resetButton.waitFor();
-  await expect.poll(() => timeline.stored((s) => s.addictions.cocaine)).not.toBeNull();
-  expect(await timeline.stored((s) => [s.settings.notifyEvery, s.settings.onMilestones])).toEqual([0, false]);
+  await expect.poll(() => timeline.quitDate("cocaine")).not.toBeNull();
+  expect(await timeline.reminderSchedule()).toEqual({ every: 0, onMilestones: false });
   expect(await page.getByTestId("confetti").count()).toBe(0);
+  await context.close();
+});
+
+test("Start counts at once: Back while the permission prompt is still open keeps the journey", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", {}, { reducedMotion: "reduce" });
+  await page.evaluate(() => {
+    Object.defineProperty(Notification, "permission", { get: () => "default" });
+    // The user has not answered the prompt yet.
+    Notification.requestPermission = () => new Promise(() => {});
+  });
+  await timeline.startButton.click();
+  await timeline.resetButton.waitFor();
+  await page.goBack();
+  await timeline.appBarTitle.waitFor({ state: "detached" });
+  await expect.poll(() => timeline.quitDate("cocaine")).toBe("2026-03-20T10:00:00.000");
   await context.close();
 });
 
@@ -84,7 +98,7 @@ test("the date picker changes the quit date within its bounds", async () => {
   await dialog.getByRole("gridcell", { name: "5", exact: true }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect.poll(() => timeline.quitDateField.inputValue()).toBe("Mar 5, 2026 (16 days)");
-  expect(await timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-05T00:00:00.000");
+  expect(await timeline.quitDate("cocaine")).toBe("2026-03-05T00:00:00.000");
   // Choosing a date starts the journey without a celebration.
   await timeline.resetButton.waitFor();
   expect(await page.getByTestId("confetti").count()).toBe(0);
@@ -97,14 +111,14 @@ test("a double tap on Reset records one relapse, and Undo gives the streak back"
   const { context, page, timeline } = await openTimeline("cocaine", cocaineOn5March);
   await timeline.resetButton.dblclick();
   await page.getByRole("button", { name: "Undo" }).waitFor();
-  expect(await timeline.stored((s) => s.addictions.getDays("cocaine"))).toEqual([16]);
-  expect(await timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-20T10:00:00.000");
+  expect(await timeline.days("cocaine")).toEqual([16]);
+  expect(await timeline.quitDate("cocaine")).toBe("2026-03-20T10:00:00.000");
   expect(await timeline.quitDateField.inputValue()).toBe("Mar 20, 2026 (1 day)");
   expect(await timeline.historyMarks("Day 14")).toBe(1);
 
   await page.getByRole("button", { name: "Undo" }).click();
-  await expect.poll(() => timeline.stored((s) => s.addictions.getDays("cocaine"))).toEqual([]);
-  expect(await timeline.stored((s) => s.addictions.cocaine)).toBe("2026-03-05T00:00:00.000");
+  await expect.poll(() => timeline.days("cocaine")).toEqual([]);
+  expect(await timeline.quitDate("cocaine")).toBe("2026-03-05T00:00:00.000");
   await expect.poll(() => timeline.quitDateField.inputValue()).toBe("Mar 5, 2026 (16 days)");
   expect(await timeline.historyMarks("Day 14")).toBe(0);
   await context.close();
@@ -121,7 +135,7 @@ test("clearing a milestone forgets only the attempts credited to it", async () =
   await sheet.waitFor();
   await sheet.getByRole("button", { name: "Clear" }).click();
   await sheet.waitFor({ state: "hidden" });
-  await expect.poll(() => timeline.stored((s) => s.addictions.getDays("cocaine"))).toEqual([5, 70]);
+  await expect.poll(() => timeline.days("cocaine")).toEqual([5, 70]);
   expect(await timeline.historyMarks("Day 14")).toBe(0);
   expect(await timeline.historyMarks("Day 3")).toBe(1);
   expect(await timeline.historyMarks("Day 60")).toBe(1);
@@ -185,25 +199,35 @@ test("a custom journey's timeline resets the journey and Undo restores its date 
 
   await timeline.resetButton.click();
   await page.getByRole("button", { name: "Undo" }).waitFor();
-  const afterReset = await timeline.stored((s) => s.addictions.entries[0]?.toJson());
+  const afterReset = await timeline.firstEntry();
   expect(afterReset?.daysAchieved).toEqual([4, 9, 11]);
   expect(afterReset?.quitDate).toBe("2026-03-20T10:00:00.000");
   expect(await timeline.historyMarks("Day 7")).toBe(2);
 
   await page.getByRole("button", { name: "Undo" }).click();
-  await expect.poll(() => timeline.stored((s) => s.addictions.entries[0]?.toJson())).toEqual(customJourney);
+  await expect.poll(() => timeline.firstEntry()).toEqual(customJourney);
   await expect.poll(() => timeline.quitDateField.inputValue()).toBe("Mar 10, 2026 (11 days)");
   expect(await timeline.historyMarks("Day 7")).toBe(1);
   await context.close();
 });
 
-test.each(["light", "dark"] as const)("screenshot of a timeline in %s", async (colorScheme) => {
-  const { context, page } = await openTimeline(
+test.each([
+  ["light", true],
+  ["dark", false],
+] as const)("a timeline in the %s scheme draws on a matching background", async (colorScheme, light) => {
+  const { context, page, timeline } = await openTimeline(
     "cocaine",
     { ...cocaineOn5March, days: str(JSON.stringify({ cocaine: [16, 5, 5, 5, 5, 5, 5] })) },
     { colorScheme, viewport: { width: 420, height: 860 } },
   );
-  await page.waitForTimeout(800);
+  await timeline.row("Day 14").waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const luminance = await page.evaluate(() => {
+    const [r = 0, g = 0, b = 0] =
+      getComputedStyle(document.body).backgroundColor.match(/\d+/g)?.map(Number) ?? [];
+    return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+  });
+  expect(luminance > 0.5).toBe(light);
   await page.screenshot({ path: `e2e-screenshots/timeline_${colorScheme}.png` });
   await context.close();
 });

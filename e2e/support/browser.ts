@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, inject } from "vitest";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
 
 /** The system's Chromium: CHROMIUM_PATH, else the first chromium found on PATH. Never a download. */
 export function chromiumPath(): string {
@@ -48,11 +48,17 @@ export async function openApp(
   return { context, page };
 }
 
-/** One browser per test file: launched before its tests, closed after them. */
+/**
+ * One browser per test file: launched before its tests, closed after them. Every context a test opened is
+ * closed after it, passed or failed, so a failure never leaves a page running into the next test.
+ */
 export function sharedBrowser(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(browser?.contexts().map((context) => context.close()) ?? []);
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
-import type { PreferenceValue } from "../../src/platform/preferences";
+import type { EntryJson } from "../../src/core/entry";
+import { type Seed, seedPreferences } from "./seed";
 
 declare global {
   interface Window {
@@ -11,12 +12,12 @@ declare global {
 /** Seeds the preferences, replaces link opening and (optionally) the share sheet, before the page loads. */
 export async function prepareTimelineContext(
   context: BrowserContext,
-  seed: Record<string, PreferenceValue>,
+  seed: Seed,
   options: { withoutShareSheet?: boolean } = {},
 ): Promise<void> {
+  await seedPreferences(context, seed);
   await context.addInitScript(
-    ({ records, withoutShareSheet }) => {
-      window.__kestrinSeed = records as typeof window.__kestrinSeed;
+    ({ withoutShareSheet }) => {
       window.openedLinks = [];
       window.open = (...args: unknown[]) => {
         window.openedLinks?.push(args);
@@ -27,7 +28,7 @@ export async function prepareTimelineContext(
         Reflect.deleteProperty(Navigator.prototype, "canShare");
       }
     },
-    { records: seed, withoutShareSheet: options.withoutShareSheet === true },
+    { withoutShareSheet: options.withoutShareSheet === true },
   );
 }
 
@@ -67,10 +68,10 @@ export class TimelinePage {
     return this.page.getByRole("textbox", { name: "Quit date" });
   }
 
-  /** The row of the milestone with this day chip ("Day 7", "1 Year"). */
+  /** The row of the milestone with this day chip ("Day 7", "1 Year"): the whole card, which a tap opens. */
   row(chip: string) {
     return this.page
-      .getByRole("button")
+      .locator("[data-pressable-row]")
       .filter({ has: this.page.locator("span", { hasText: new RegExp(`^${chip}$`) }) });
   }
 
@@ -84,8 +85,29 @@ export class TimelinePage {
     return (await marks.count()) === 0 ? 0 : Number(await marks.getAttribute("data-history-marks"));
   }
 
-  /** Stored state read through the test hook. */
-  stored<T>(read: (stores: NonNullable<NonNullable<Window["__kestrinTest"]>["stores"]>) => T): Promise<T> {
-    return this.page.evaluate(`(${read.toString()})(window.__kestrinTest.stores)`) as Promise<T>;
+  /** The stored quit date of a preset journey, read through the test hook. */
+  quitDate(key: string): Promise<string | null | undefined> {
+    return this.page.evaluate(
+      (journey) => window.__kestrinTest?.stores?.addictions.quitDateOf(journey as never),
+      key,
+    );
+  }
+
+  /** The recorded streak lengths of a journey. */
+  days(key: string): Promise<readonly number[] | undefined> {
+    return this.page.evaluate((journey) => window.__kestrinTest?.stores?.addictions.getDays(journey), key);
+  }
+
+  /** The first custom journey as it is stored. */
+  firstEntry(): Promise<EntryJson | undefined> {
+    return this.page.evaluate(() => window.__kestrinTest?.stores?.addictions.entries[0]?.toJson());
+  }
+
+  /** The reminder schedule of the settings store: days between reminders and the milestone switch. */
+  reminderSchedule(): Promise<{ every: number; onMilestones: boolean } | undefined> {
+    return this.page.evaluate(() => {
+      const settings = window.__kestrinTest?.stores?.settings;
+      return settings && { every: settings.notifyEvery, onMilestones: settings.onMilestones };
+    });
   }
 }

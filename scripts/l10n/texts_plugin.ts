@@ -1,6 +1,8 @@
+import { readFileSync, writeFileSync } from "node:fs";
 import { resolve, sep } from "node:path";
 import type { Plugin } from "vite";
 import { supportedLocaleNames } from "../../src/l10n/locales.ts";
+import { generateTextKeys, generatedPath as textKeysPath } from "../generate_text_keys.mjs";
 import {
   type CompiledCatalogue,
   chunkModuleSource,
@@ -41,6 +43,14 @@ export function catalogueTexts(options: CatalogueTextsOptions = {}): Plugin {
       isBuild = config.command === "build";
     },
     buildStart() {
+      // The key list follows the English texts and the message signatures; a build brings it up to date.
+      if (options.textsDir === undefined) {
+        const keys = generateTextKeys();
+        if (readFileSync(textKeysPath, "utf8") !== keys) {
+          writeFileSync(textKeysPath, keys);
+          this.warn(`updated ${textKeysPath}: commit it with the texts`);
+        }
+      }
       catalogue = undefined;
       const result = compiled();
       if (isBuild && options.report) this.info(`\n${coverageReport(result)}`);

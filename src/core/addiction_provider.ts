@@ -276,15 +276,18 @@ export class AddictionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Raises `ArgumentError` naming "currencyCode" for a code outside `supportedCurrencies`. */
-  setMoneyCurrency(code: string): Promise<void> {
+  /**
+   * Rejects with `ArgumentError` naming "currencyCode" for a code outside `supportedCurrencies`. Like every
+   * operation of the store, an invalid argument fails the returned promise rather than the call itself.
+   */
+  async setMoneyCurrency(code: string): Promise<void> {
     if (!isSupportedCurrency(code)) throw new ArgumentError(code, "currencyCode", "Unsupported currency");
     this.currencyCode = code;
     return this.writeThenNotify(this.prefs?.setString("money_currency", code));
   }
 
-  /** Null removes the amount; a negative, infinite or NaN amount raises `ArgumentError` naming "amount". */
-  setWeeklySpend(key: string, amount: number | null): Promise<void> {
+  /** Null removes the amount; a negative, infinite or NaN amount rejects with `ArgumentError` naming "amount". */
+  async setWeeklySpend(key: string, amount: number | null): Promise<void> {
     if (amount !== null && !isValidWeeklySpend(amount)) {
       throw new ArgumentError(amount, "amount", "Weekly spend must be a finite amount of at least 0");
     }
@@ -300,10 +303,10 @@ export class AddictionProvider extends ChangeNotifier {
   }
 
   /**
-   * Null stores an explicit "no time estimate"; whole minutes outside 0..10080 (one week) raise
-   * `ArgumentError` naming "minutes".
+   * Null stores an explicit "no time estimate"; whole minutes outside 0..10080 (one week) reject
+   * with `ArgumentError` naming "minutes".
    */
-  setWeeklyTimeMinutes(key: string, minutes: number | null): Promise<void> {
+  async setWeeklyTimeMinutes(key: string, minutes: number | null): Promise<void> {
     if (minutes !== null && !(Number.isInteger(minutes) && isValidWeeklyMinutes(minutes))) {
       throw new ArgumentError(minutes, "minutes", "Weekly minutes must be a whole number from 0 to 10080");
     }

@@ -42,7 +42,7 @@ interface ValueOfType {
   stringList: readonly string[];
 }
 
-export interface PreferenceKeySpec<T extends PreferenceType = PreferenceType> {
+export interface PreferenceKeyDescriptor<T extends PreferenceType = PreferenceType> {
   readonly type: T;
   readonly encoding: PreferenceEncoding;
   /** What a reader assumes when the key is absent or unreadable; null when absence has a meaning of its own. */
@@ -50,65 +50,77 @@ export interface PreferenceKeySpec<T extends PreferenceType = PreferenceType> {
   readonly owner: PreferenceOwner;
 }
 
-const keySpec = <T extends PreferenceType, D extends ValueOfType[T] | null>(
+const describedKey = <T extends PreferenceType, D extends ValueOfType[T] | null>(
   type: T,
   encoding: PreferenceEncoding,
   defaultValue: D,
   owner: PreferenceOwner,
-): PreferenceKeySpec<T> & { readonly default: D } => ({ type, encoding, default: defaultValue, owner });
+): PreferenceKeyDescriptor<T> & { readonly default: D } => ({ type, encoding, default: defaultValue, owner });
 
 /** Keys with a fixed name. */
 export const preferenceKeys = {
-  entries: keySpec("string", "json", null, "journeys"),
-  card_order: keySpec("string", "json", null, "journeys"),
-  days: keySpec("string", "json", null, "journeys"),
-  active_addiction_keys: keySpec("string", "json", "[]", "journeys"),
-  custom_names: keySpec("string", "json", null, "journeys"),
-  custom_icons: keySpec("string", "json", null, "journeys"),
-  custom_colors: keySpec("string", "json", null, "journeys"),
-  money_currency: keySpec("string", "plain", "USD", "journeys"),
-  weekly_spend: keySpec("string", "json", null, "journeys"),
-  weekly_time_minutes: keySpec("string", "json", null, "journeys"),
+  entries: describedKey("string", "json", null, "journeys"),
+  card_order: describedKey("string", "json", null, "journeys"),
+  days: describedKey("string", "json", null, "journeys"),
+  active_addiction_keys: describedKey("string", "json", "[]", "journeys"),
+  custom_names: describedKey("string", "json", null, "journeys"),
+  custom_icons: describedKey("string", "json", null, "journeys"),
+  custom_colors: describedKey("string", "json", null, "journeys"),
+  money_currency: describedKey("string", "plain", "USD", "journeys"),
+  weekly_spend: describedKey("string", "json", null, "journeys"),
+  weekly_time_minutes: describedKey("string", "json", null, "journeys"),
 
-  theme_mode: keySpec("int", "enumIndex", 0, "settings"),
-  color_scheme: keySpec("int", "enumIndex", 0, "settings"),
-  custom_color: keySpec("int", "argb32", 0xff6750a4, "settings"),
-  notify_at: keySpec("int", "minutesOfDay", 480, "settings"),
-  notify_on_milestones: keySpec("bool", "plain", false, "settings"),
-  notify_every: keySpec("int", "plain", 1, "settings"),
-  pin_timeout: keySpec("int", "plain", 15, "settings"),
-  locale: keySpec("string", "plain", "system", "settings"),
-  week_starts_monday: keySpec("bool", "plain", false, "settings"),
-  swipe_tabs: keySpec("bool", "plain", true, "settings"),
-  show_journal: keySpec("bool", "plain", true, "settings"),
-  show_reset: keySpec("bool", "plain", true, "settings"),
-  notify_relapse: keySpec("bool", "plain", true, "settings"),
-  pin_enabled: keySpec("bool", "plain", false, "settings"),
-  pin_hash: keySpec("string", "pinHash", null, "settings"),
-  pin_failed_attempts: keySpec("int", "plain", 0, "settings"),
-  pin_locked_until_ms: keySpec("int", "epochMs", null, "settings"),
+  theme_mode: describedKey("int", "enumIndex", 0, "settings"),
+  color_scheme: describedKey("int", "enumIndex", 0, "settings"),
+  custom_color: describedKey("int", "argb32", 0xff6750a4, "settings"),
+  notify_at: describedKey("int", "minutesOfDay", 480, "settings"),
+  notify_on_milestones: describedKey("bool", "plain", false, "settings"),
+  notify_every: describedKey("int", "plain", 1, "settings"),
+  pin_timeout: describedKey("int", "plain", 15, "settings"),
+  locale: describedKey("string", "plain", "system", "settings"),
+  week_starts_monday: describedKey("bool", "plain", false, "settings"),
+  swipe_tabs: describedKey("bool", "plain", true, "settings"),
+  show_journal: describedKey("bool", "plain", true, "settings"),
+  show_reset: describedKey("bool", "plain", true, "settings"),
+  notify_relapse: describedKey("bool", "plain", true, "settings"),
+  pin_enabled: describedKey("bool", "plain", false, "settings"),
+  pin_hash: describedKey("string", "pinHash", null, "settings"),
+  pin_failed_attempts: describedKey("int", "plain", 0, "settings"),
+  pin_locked_until_ms: describedKey("int", "epochMs", null, "settings"),
 
-  migrated_v2_hide_to_delete: keySpec("bool", "plain", false, "migration"),
+  migrated_v2_hide_to_delete: describedKey("bool", "plain", false, "migration"),
 
   /** The build number the home tab saw last, for the new-version notice; absent before the first start. */
-  last_build_number: keySpec("int", "plain", null, "home"),
-} as const satisfies Record<string, PreferenceKeySpec>;
+  last_build_number: describedKey("int", "plain", null, "home"),
+} as const satisfies Record<string, PreferenceKeyDescriptor>;
 
 export type FixedPreferenceKey = keyof typeof preferenceKeys;
 
 /** Families of keys made of a prefix and a journey key. */
 export const preferenceKeyFamilies = {
   /** The quit date of a preset journey, stored under the preset key itself. */
-  presetQuitDate: { prefix: "", suffixes: presetKeys, ...keySpec("string", "isoDateTime", null, "journeys") },
+  presetQuitDate: {
+    prefix: "",
+    suffixes: presetKeys,
+    ...describedKey("string", "isoDateTime", null, "journeys"),
+  },
   /** The reminder switch of a preset journey. */
-  presetNotify: { prefix: "notify_", suffixes: presetKeys, ...keySpec("bool", "plain", true, "settings") },
+  presetNotify: {
+    prefix: "notify_",
+    suffixes: presetKeys,
+    ...describedKey("bool", "plain", true, "settings"),
+  },
   /** The reminder switch of a custom journey, by `Entry.id`. */
-  entryNotify: { prefix: "notify_entry_", suffixes: null, ...keySpec("bool", "plain", true, "settings") },
+  entryNotify: {
+    prefix: "notify_entry_",
+    suffixes: null,
+    ...describedKey("bool", "plain", true, "settings"),
+  },
   /** Visibility switches of an earlier version, read only by the one-time migration; false meant hidden. */
   legacyVisibility: {
     prefix: "show_",
     suffixes: hiddenJourneyMigrationKeys,
-    ...keySpec("bool", "plain", true, "migration"),
+    ...describedKey("bool", "plain", true, "migration"),
   },
 } as const;
 
@@ -141,12 +153,12 @@ export function preferenceDefault<K extends FixedPreferenceKey>(
   return preferenceKeys[key].default;
 }
 
-export interface DescribedPreferenceKey extends PreferenceKeySpec {
+export interface DescribedPreferenceKey extends PreferenceKeyDescriptor {
   readonly key: string;
   readonly family: PreferenceKeyFamily | null;
 }
 
-const fixedKeys: ReadonlyMap<string, PreferenceKeySpec> = new Map(Object.entries(preferenceKeys));
+const fixedKeys: ReadonlyMap<string, PreferenceKeyDescriptor> = new Map(Object.entries(preferenceKeys));
 
 /** What the table says about a stored key, or null for a key the application does not know. */
 export function describePreferenceKey(key: string): DescribedPreferenceKey | null {

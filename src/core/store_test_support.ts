@@ -1,8 +1,10 @@
+import { MemoryAppFiles } from "../platform/app_files";
 import { FakeClock } from "../platform/clock";
 import { RecordingHomeWidget } from "../platform/home_widget";
 import { MemoryPreferencesBackend, openMemoryPreferences } from "../platform/memory_preferences";
 import type { Preferences, PreferenceValue } from "../platform/preferences";
 import { AddictionProvider } from "./addiction_provider";
+import type { AppServices } from "./app_services";
 import { RecordingLogger } from "./logging";
 import { SettingsProvider } from "./settings_provider";
 
@@ -114,4 +116,20 @@ export async function loadedSettingsStore(
   await store.loadPreferences();
   store.addListener(counters.onNotify);
   return { store, backend, prefs, logger, clock, counters, reschedules };
+}
+
+/** The platform services' in-memory twins: nothing opens, shares or asks; the clock is fixed. */
+export function testAppServices(overrides: Partial<AppServices> = {}): AppServices {
+  return {
+    clock: new FakeClock(new Date(2024, 2, 10, 9, 30)),
+    logger: new RecordingLogger(),
+    appFiles: new MemoryAppFiles(),
+    desktopMode: false,
+    version: "2.0.0",
+    buildNumber: 5,
+    openLink: () => {},
+    share: async () => "shared",
+    requestNotificationPermission: async () => "granted",
+    ...overrides,
+  };
 }

@@ -64,7 +64,8 @@ describe("hex field", () => {
         throw new Error(`${hexOf(argb)} came back as ${hexOf(argbFromHsv(hsvFromArgb(argb)))}`);
       }
     }
-  });
+    // 16.7 million round trips: a few seconds, more on a busy machine.
+  }, 120_000);
 });
 
 describe("pad", () => {

@@ -5,6 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
 import { RecordingLogger } from "../core/logging";
+import { appScreens } from "../core/shell/app_screens";
 import {
   int,
   json,
@@ -12,10 +13,13 @@ import {
   loadedSettingsStore,
   seededBackend,
   str,
+  testAppServices,
 } from "../core/store_test_support";
 import { updateNoticeFiles } from "../core/update_notice";
+import { AppServicesProvider } from "../core/views/app_services_context";
 import { createAppTheme } from "../core/views/mui_theme";
 import { NavigatorHost } from "../core/views/navigation";
+import { ScreensProvider } from "../core/views/screens_context";
 import { StoresProvider } from "../core/views/store_context";
 import { RootMessageHost } from "../core/views/toast";
 import { loadAppLocalizations } from "../l10n/app_localizations";
@@ -24,7 +28,6 @@ import { MemoryAppFiles } from "../platform/app_files";
 import { FakeClock } from "../platform/clock";
 import type { MemoryPreferencesBackend } from "../platform/memory_preferences";
 import { HomePage } from "./home_page";
-import { HomeServicesProvider } from "./home_services";
 
 const l10n = await loadAppLocalizations("en");
 const theme = createAppTheme(schemeFromSeed(0xff2e4057, "light"));
@@ -33,23 +36,23 @@ async function renderHome(backend: MemoryPreferencesBackend, buildNumber: unknow
   const [journeys, settings] = await Promise.all([loadedJourneyStore(backend), loadedSettingsStore(backend)]);
   const logger = new RecordingLogger();
   const appFiles = new MemoryAppFiles();
-  const services = {
+  const services = testAppServices({
     appFiles,
     clock: new FakeClock(new Date(2024, 2, 10, 9, 30)),
-    desktopMode: false,
-    version: "2.0.0",
     buildNumber,
     logger,
-  };
+  });
   render(
     <LocalizationsProvider localizations={l10n}>
       <ThemeProvider theme={theme}>
         <StoresProvider stores={{ addictions: journeys.store, settings: settings.store }}>
-          <HomeServicesProvider services={services}>
-            <NavigatorHost>
-              <HomePage />
-            </NavigatorHost>
-          </HomeServicesProvider>
+          <AppServicesProvider services={services}>
+            <ScreensProvider screens={appScreens}>
+              <NavigatorHost>
+                <HomePage />
+              </NavigatorHost>
+            </ScreensProvider>
+          </AppServicesProvider>
         </StoresProvider>
         <RootMessageHost okLabel="OK" />
       </ThemeProvider>
@@ -102,4 +105,31 @@ test("a first start records the build number and announces nothing", async () =>
   await screen.findByText("Nothing tracked yet");
   await waitFor(() => expect(journeys.store.prefs?.getInt("last_build_number")).toBe(5));
   expect(screen.queryByText(/New version/)).toBeNull();
+});
+
+test("a search ranks the matching cards among themselves", async () => {
+  const date = str("2024-03-01T08:00:00.000");
+  await renderHome(
+    seededBackend({
+      vaping: date,
+      alcohol: date,
+      smoking: date,
+      steroids: date,
+      card_order: json(["vaping", "alcohol", "smoking"]),
+    }),
+  );
+  await screen.findByText("Anabolic Steroids");
+  const shownIds = () =>
+    [...document.querySelectorAll("[data-card-id]")]
+      .filter((card) => !card.closest("[data-filtered]"))
+      .map((card) => card.getAttribute("data-card-id"));
+  expect(shownIds()).toEqual(["vaping", "alcohol", "smoking", "steroids"]);
+  // Among the two matches neither the steroids card nor smoking (saved third of three) outranks the
+  // other, so they keep the built order, in which steroids comes first.
+  await userEvent.type(screen.getByRole("searchbox"), "s");
+  await waitFor(() => expect(shownIds()).toEqual(["steroids", "smoking"]));
+  await userEvent.type(screen.getByRole("searchbox"), "m");
+  await waitFor(() => expect(shownIds()).toEqual(["smoking"]));
+  await userEvent.clear(screen.getByRole("searchbox"));
+  await waitFor(() => expect(shownIds()).toEqual(["vaping", "alcohol", "smoking", "steroids"]));
 });

@@ -9,31 +9,40 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { cssColor } from "../core/color_roles";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
+import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
-import { type PageRoute, useNavigator } from "../core/views/navigation";
+import { useNavigator } from "../core/views/navigation";
+import { useScreens } from "../core/views/screens_context";
 import { useAddictionProvider, useStores } from "../core/views/store_context";
-import { toast } from "../core/views/toast";
+import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
 import { onPageShown } from "../platform/page_lifecycle";
-import { SettingsPage } from "../settings/settings_page";
 import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid, type CardGridActions } from "./card_grid";
-import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
-import { HomeSearchBar } from "./home_search_bar";
-import { useHomeServices } from "./home_services";
 import {
-  entryEditorPage,
-  entryTimelinePage,
-  prefetchEditors,
-  presetEditorPage,
-  presetTimelinePage,
-  whatsNewPage,
-} from "./journey_pages";
+  buildAllCards,
+  type CardData,
+  matchesSearch,
+  reorderedIds,
+  searchResults,
+  sortByOrder,
+} from "./home_cards";
+import { HomeController } from "./home_controller";
+import { HomeSearchBar } from "./home_search_bar";
 import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
@@ -47,53 +56,41 @@ export function HomePage() {
   const journeys = useAddictionProvider();
   const l10n = useL10n();
   const navigator = useNavigator();
-  const services = useHomeServices();
+  const screens = useScreens();
+  const services = useAppServices();
   const { desktopMode, logger } = services;
   // The side column of the wide layout holds the settings button.
   const wide = useWideLayout();
 
-  const [text, setText] = useState("");
+  const [controller] = useState(
+    () =>
+      new HomeController({
+        navigator,
+        reloadStores: async () => {
+          await stores.settings.loadPreferences();
+          await stores.addictions.loadAddictions();
+        },
+        logger,
+        desktopMode,
+      }),
+  );
+  useEffect(() => {
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+  const { text, editMode } = useSyncExternalStore(controller.subscribe, () => controller.state);
   const query = text.toLowerCase();
-  const [editMode, setEditMode] = useState(false);
+  const setSearchText = useCallback((value: string) => controller.setText(value), [controller]);
   const [stopRequest, setStopRequest] = useState<StopTrackingRequest | null>(null);
   const [menu, setMenu] = useState<{ card: CardData; x: number; y: number } | null>(null);
   // A drop stores the new order at once in the store's memory; this draws it before the write completes.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const reload = useCallback(async () => {
-    try {
-      await stores.settings.loadPreferences();
-      await stores.addictions.loadAddictions();
-    } catch (error) {
-      logger.handle(error, null, "Unable to reload journeys");
-    }
-  }, [stores, logger]);
-
-  /** Opens a journey screen and reloads both stores once it has closed (or replaced itself). */
-  const openJourneyScreen = useCallback(
-    async (build: (route: PageRoute<unknown>) => ReactNode) => {
-      await navigator.push(build);
-      if (shown.current) await reload();
-    },
-    [navigator, reload],
-  );
-
   // Start-up: the reload and the new-version check run side by side; neither is awaited.
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void reload();
+    if (!controller.claimStart()) return;
+    void controller.reload();
     void announceNewVersion();
-    prefetchEditors();
     async function announceNewVersion() {
       try {
         const show = await checkWhatsNew({
@@ -101,39 +98,49 @@ export function HomePage() {
           buildNumber: services.buildNumber,
           noticesEnabled: () => updateNoticesEnabled(services.appFiles),
           claimNotice: () => claimUpdateNotice(services.appFiles, services.clock),
-          isShown: () => shown.current,
+          isShown: () => controller.isShown,
         });
         if (!show) return;
         toast(l10n.newVersionToast(services.version), {
-          action: { label: l10n.changesAction, onPressed: () => void navigator.push(() => whatsNewPage()) },
+          action: {
+            label: l10n.changesAction,
+            onPressed: () => void navigator.push(() => screens.whatsNew()),
+          },
         });
       } catch (error) {
         logger.handle(error, null, "Unable to check for a new version");
       }
     }
-  }, [reload, stores, services, l10n, navigator, logger]);
+  }, [controller, stores, services, l10n, navigator, logger, screens]);
 
   // Coming back to the app: the data may have changed meanwhile (a reminder, another tab).
-  useEffect(() => {
-    return onPageShown(() => void reload());
-  }, [reload]);
+  useEffect(() => onPageShown(() => void controller.reload()), [controller]);
 
   // Every card is built and drawn once; a search only hides the cards it does not match, so typing
   // redraws nothing but the cards that appear or disappear.
-  const { allCards, duplicateIds } = useMemo(() => {
+  const { builtCards, sortedCards, duplicateIds } = useMemo(() => {
     const built = buildAllCards(journeys, (key) => l10n.text(key), "");
-    return { allCards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
+    return {
+      builtCards: built.cards,
+      sortedCards: sortByOrder(built.cards, journeys.cardOrder),
+      duplicateIds: built.duplicateIds,
+    };
     // The store object stays the same; its version and card order say when its data changed.
   }, [journeys, journeys.version, journeys.cardOrder, l10n]);
-  const shownKeys = useMemo(
-    () =>
-      query === ""
-        ? null
-        : new Set(allCards.filter((card) => matchesSearch(card.title, query)).map((card) => card.key)),
-    [allCards, query],
-  );
-  // The displayed order: sorting before filtering gives the order sorting the matches would.
-  const cards = shownKeys ? allCards.filter((card) => shownKeys.has(card.key)) : allCards;
+  // The displayed cards, and the grid's cards: all of them in the saved order while that order is also
+  // the order of the matches, else the matches in their own order before the hidden rest.
+  const { cards, allCards, shownKeys } = useMemo(() => {
+    if (query === "") return { cards: sortedCards, allCards: sortedCards, shownKeys: null };
+    const { shown, reordered } = searchResults(builtCards, sortedCards, journeys.cardOrder, (card) =>
+      matchesSearch(card.title, query),
+    );
+    const keys = new Set(shown.map((card) => card.key));
+    return {
+      cards: shown,
+      allCards: reordered ? [...shown, ...sortedCards.filter((card) => !keys.has(card.key))] : sortedCards,
+      shownKeys: keys,
+    };
+  }, [builtCards, sortedCards, journeys.cardOrder, query]);
 
   const duplicates = duplicateIds.join(",");
   useEffect(() => {
@@ -142,29 +149,8 @@ export function HomePage() {
     }
   }, [duplicates, logger]);
 
-  // Edit mode holds a history entry, so Back leaves edit mode instead of leaving the tab.
-  const editRoute = useRef<PageRoute<unknown> | null>(null);
-  const enterEditMode = useCallback(() => {
-    if (desktopMode || editRoute.current) return;
-    setEditMode(true);
-    void navigator
-      .push(
-        (route) => {
-          editRoute.current = route;
-          return null;
-        },
-        { kind: "dialog" },
-      )
-      .then(() => {
-        editRoute.current = null;
-        if (shown.current) setEditMode(false);
-      });
-  }, [desktopMode, navigator]);
-  const leaveEditMode = useCallback(() => {
-    setEditMode(false);
-    editRoute.current?.pop();
-  }, []);
-  useEffect(() => () => editRoute.current?.pop(), []);
+  const enterEditMode = useCallback(() => controller.enterEditMode(), [controller]);
+  const leaveEditMode = useCallback(() => controller.leaveEditMode(), [controller]);
 
   const stopTracking = useCallback(
     (card: CardData) => {
@@ -190,12 +176,12 @@ export function HomePage() {
         return;
       }
       if (card.preset)
-        void openJourneyScreen(() =>
-          presetTimelinePage(card.preset as NonNullable<typeof card.preset>, true),
+        void controller.openJourneyScreen(() =>
+          screens.presetTimeline(card.preset as NonNullable<typeof card.preset>, true),
         );
       else if (card.entry) {
         const entry = card.entry;
-        void openJourneyScreen(() => entryTimelinePage(entry));
+        void controller.openJourneyScreen(() => screens.entryTimeline(entry));
       }
     },
     onStopTracking: stopTracking,
@@ -203,9 +189,9 @@ export function HomePage() {
       const { preset, entry } = card;
       if (preset) {
         const shown = { title: card.title, icon: card.icon, color: card.colors[0] };
-        void openJourneyScreen(() => presetEditorPage(preset, shown));
+        void controller.openJourneyScreen(() => screens.presetEditor(preset, shown));
       } else if (entry) {
-        void openJourneyScreen(() => entryEditorPage(entry));
+        void controller.openJourneyScreen(() => screens.entryEditor(entry));
       }
     },
     onContextMenu: (card, position) => setMenu({ card, ...position }),
@@ -236,20 +222,24 @@ export function HomePage() {
 
   // Typing changes the query on every key: the floating button, the menu and the sheet are drawn from
   // handlers that stay the same, so a key press redraws none of them.
-  const queryRef = useRef(query);
-  queryRef.current = query;
   const openAddJourney = useCallback(
-    () => void openJourneyScreen(() => <AddAddictionPage query={queryRef.current} />),
-    [openJourneyScreen],
+    () => void controller.openJourneyScreen(() => <AddAddictionPage query={controller.query} />),
+    [controller],
   );
   const closeStopSheet = useCallback(() => setStopRequest(null), []);
   const closeMenu = useCallback(() => setMenu(null), []);
-  const menuEdit = useCallback((card: CardData) => {
-    if (shown.current) actionsRef.current.onEdit?.(card);
-  }, []);
-  const menuStop = useCallback((card: CardData) => {
-    if (shown.current) actionsRef.current.onStopTracking(card);
-  }, []);
+  const menuEdit = useCallback(
+    (card: CardData) => {
+      if (controller.isShown) actionsRef.current.onEdit?.(card);
+    },
+    [controller],
+  );
+  const menuStop = useCallback(
+    (card: CardData) => {
+      if (controller.isShown) actionsRef.current.onStopTracking(card);
+    },
+    [controller],
+  );
   const rootRef = useRef<HTMLDivElement>(null);
   const barHidden = useHideOnScroll(rootRef);
   const noMatch = query !== "" && cards.length === 0;
@@ -278,8 +268,8 @@ export function HomePage() {
         <Box sx={{ flex: 1 }}>
           <HomeSearchBar
             text={text}
-            onChange={setText}
-            onOpenSettings={wide ? undefined : () => void navigator.push(() => <SettingsPage />)}
+            onChange={setSearchText}
+            onOpenSettings={wide ? undefined : () => void navigator.push(() => screens.settings())}
           />
         </Box>
       </Box>
@@ -333,9 +323,14 @@ const HomeFab = memo(function HomeFab({
   onAdd: () => void;
 }) {
   const l10n = useL10n();
+  const box = useRef<HTMLDivElement>(null);
+  useFloatingButtonSpace(box);
   return (
     <Box sx={{ position: "sticky", bottom: 0, height: 0, zIndex: 3 }}>
-      <Box sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+      <Box
+        ref={box}
+        sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}
+      >
         {editMode ? (
           <Fab variant="extended" color="primary" onClick={onDone}>
             <MaterialIcon name="check" />

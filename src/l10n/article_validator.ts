@@ -1,3 +1,4 @@
+import { isHeadingLine, readArticleLayout } from "../milestones/reference_article_parser";
 import type { LocaleName } from "./locales";
 
 /** The source labels each locale's source line may begin with, colon and spacing included. */
@@ -37,16 +38,13 @@ export interface ArticleShape {
   readonly blocks: readonly BlockShape[];
 }
 
-const headingLimit = 80;
-
 function isBullet(line: string): boolean {
   return line.trimStart().startsWith("•");
 }
 
 /** Whether the article page takes a block's first line as a heading. */
 export function hasHeading(lines: readonly string[]): boolean {
-  const first = lines[0]?.trim() ?? "";
-  return lines.length > 1 && first.length < headingLimit && !/[.,:]$/.test(first);
+  return lines.length > 1 && isHeadingLine(lines[0]?.trim() ?? "");
 }
 
 function startsWithLabel(line: string, locale: LocaleName): boolean {
@@ -55,17 +53,19 @@ function startsWithLabel(line: string, locale: LocaleName): boolean {
 
 /** The shape the article page gives a text: for each block after the title, its kind and bullets. */
 export function articleShape(text: string, locale: LocaleName): ArticleShape {
-  const blocks = text
-    .split("\n\n")
-    .map((block) => block.trim())
-    .filter((block) => block !== "");
+  const sections = readArticleLayout(text).filter((piece) => piece.type === "section");
   return {
-    blocks: blocks.slice(1).map((block, index) => {
-      const lines = block.split("\n");
-      const bullets = lines.filter(isBullet).length;
-      if (index === 0 && lines.length === 1 && startsWithLabel(block, locale))
+    blocks: sections.map((piece, index) => {
+      const bullets = piece.lines.filter((line) => line.kind === "bullet").length;
+      const only = piece.lines.length === 1 ? piece.lines[0] : undefined;
+      if (
+        index === 0 &&
+        piece.heading === undefined &&
+        only?.kind === "text" &&
+        startsWithLabel(only.text, locale)
+      )
         return { kind: "source", bullets };
-      return { kind: hasHeading(lines) ? "section" : "paragraph", bullets };
+      return { kind: piece.heading === undefined ? "paragraph" : "section", bullets };
     }),
   };
 }
@@ -105,10 +105,10 @@ export function articleLayoutProblems(text: string, locale: LocaleName): string[
       if (blockLines.length > 1) problems.push("source line breaks over several lines");
       return;
     }
-    if (hasHeading(blockLines)) {
-      if (isBullet(first)) problems.push(`${where}: begins with a bullet, which would show as a heading`);
-      if (first !== first.trim()) problems.push(`${where}: heading has blank space around it`);
-    }
+    if (blockLines.length > 1 && isBullet(first))
+      problems.push(`${where}: begins with a bullet, a list with no heading or lead-in line`);
+    if (hasHeading(blockLines) && first !== first.trim())
+      problems.push(`${where}: heading has blank space around it`);
   });
   return problems;
 }

@@ -1,4 +1,6 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
+import { generatedPath, generateTextKeys } from "../../scripts/generate_text_keys.mjs";
 import { milestoneListKeys } from "./milestone_text_keys";
 import { messageKeys, plainTextKeys } from "./text_keys";
 
@@ -6,10 +8,14 @@ const allKeys: readonly string[] = [...plainTextKeys, ...messageKeys];
 const milestoneFamily = /(Milestone\d+(Title|Description)|ReferenceDay\d+|Reference|Day\d+Description)$/;
 
 describe("key manifest", () => {
-  test("holds 1,215 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1215);
+  test("is what the generator makes of the English texts and the message signatures", () => {
+    expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
+  });
+
+  test("holds 1,218 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1218);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1245);
+    expect(new Set(allKeys).size).toBe(1248);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -49,7 +55,7 @@ describe("key manifest", () => {
     ["settings", 71],
     ["stats", 31],
     ["notification", 22],
-    ["edit", 12],
+    ["edit", 13],
     ["pin", 10],
     ["quit", 9],
     ["about", 8],

@@ -10,7 +10,9 @@ import {
   loadedJourneyStore,
   loadedSettingsStore,
   seededBackend,
+  testAppServices,
 } from "../core/store_test_support";
+import { AppServicesProvider } from "../core/views/app_services_context";
 import { createAppTheme } from "../core/views/mui_theme";
 import { NavigatorHost } from "../core/views/navigation";
 import { StoresProvider } from "../core/views/store_context";
@@ -19,7 +21,6 @@ import { LocalizationsProvider } from "../l10n/localizations_context";
 import { FakeClock } from "../platform/clock";
 import type { ShareOutcome } from "../platform/share";
 import { EntryPage } from "./entry_page";
-import type { TimelineServices } from "./quit_milestones_page";
 import { SubstanceTimelinePage } from "./substance_timeline_page";
 
 let l10n: AppLocalizations;
@@ -38,25 +39,25 @@ const sugar = {
   icon: null,
 };
 
-async function mount(page: (services: TimelineServices, entry: Entry) => React.ReactNode, settings = {}) {
+async function mount(page: (entry: Entry) => React.ReactNode, settings = {}) {
   const clock = new FakeClock(now);
   const journeys = await loadedJourneyStore(seededBackend({ entries: json([sugar]) }), clock);
   const settingsStore = await loadedSettingsStore(seededBackend(settings), clock);
   const shared: string[] = [];
-  const services: TimelineServices = {
+  const services = testAppServices({
     clock,
-    openLink: () => {},
     share: async (text): Promise<ShareOutcome> => {
       shared.push(text);
       return "shared";
     },
-    requestNotificationPermission: async () => "granted",
-  };
+  });
   render(
     <ThemeProvider theme={theme}>
       <LocalizationsProvider localizations={l10n}>
         <StoresProvider stores={{ addictions: journeys.store, settings: settingsStore.store }}>
-          <NavigatorHost>{page(services, journeys.store.entries[0] as Entry)}</NavigatorHost>
+          <AppServicesProvider services={services}>
+            <NavigatorHost>{page(journeys.store.entries[0] as Entry)}</NavigatorHost>
+          </AppServicesProvider>
         </StoresProvider>
       </LocalizationsProvider>
     </ThemeProvider>,
@@ -66,7 +67,7 @@ async function mount(page: (services: TimelineServices, entry: Entry) => React.R
 
 describe("the custom-journey page", () => {
   test("shares the journey's name and day count", async () => {
-    const { shared } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    const { shared } = await mount((entry) => <EntryPage entry={entry} />);
     fireEvent.click(screen.getByRole("button", { name: "Share" }));
     await act(async () => {});
     expect(shared).toEqual(["I'm 1 day clean from Sugar!"]);
@@ -74,7 +75,7 @@ describe("the custom-journey page", () => {
   });
 
   test("the next milestone's row is announced as the current step", async () => {
-    await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    await mount((entry) => <EntryPage entry={entry} />);
     const current = screen
       .getAllByRole("button")
       .filter((row) => row.getAttribute("aria-current") === "step");
@@ -82,7 +83,7 @@ describe("the custom-journey page", () => {
   });
 
   test("a reset keeps the journey running, even when it restarts at the very moment shown", async () => {
-    const { journeys } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    const { journeys } = await mount((entry) => <EntryPage entry={entry} />);
     fireEvent.click(screen.getByTestId("reset_fab"));
     await act(async () => {});
     expect(journeys.entries[0]?.daysAchieved).toEqual([1]);
@@ -91,19 +92,16 @@ describe("the custom-journey page", () => {
   });
 
   test("a journey deleted while its page is open keeps showing as it was opened", async () => {
-    const { journeys } = await mount((services, entry) => <EntryPage entry={entry} services={services} />);
+    const { journeys } = await mount((entry) => <EntryPage entry={entry} />);
     await act(() => journeys.deleteEntry(sugar.id));
     expect(screen.getByRole("heading", { name: "Sugar", level: 1 })).toBeInTheDocument();
   });
 });
 
 test("with the Reset setting off, a journey not started shows no Start button", async () => {
-  await mount(
-    (services) => <SubstanceTimelinePage journeyKey="alcohol" started={false} services={services} />,
-    {
-      show_reset: bool(false),
-    },
-  );
+  await mount(() => <SubstanceTimelinePage journeyKey="alcohol" started={false} />, {
+    show_reset: bool(false),
+  });
   expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(l10n.alcoholPageTitle);
   expect(screen.queryByTestId("start_fab")).toBeNull();
   expect(screen.queryByTestId("reset_fab")).toBeNull();

@@ -2,12 +2,12 @@ import { useMemo } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
 import { type DateTimeValue, formatIsoDateTime } from "../core/dates";
 import type { Entry } from "../core/entry";
+import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
 import { useAddictionProvider } from "../core/views/store_context";
-import { systemClock } from "../platform/clock";
 import { milestoneTexts } from "./milestone_texts";
 import type { MilestoneTexts, QuitMilestone } from "./quit_milestone.ts";
-import { QuitMilestonesPage, type TimelineServices } from "./quit_milestones_page";
+import { QuitMilestonesPage } from "./quit_milestones_page";
 import { customJourneyMilestones, entryPageTextKeys } from "./substance_pages";
 import { withoutLastRecorded } from "./timeline_logic";
 
@@ -39,11 +39,11 @@ export function entryTimelineOperations(store: AddictionProvider, entry: Entry) 
 export interface EntryPageProps {
   /** The custom journey the page was opened with; the store's current version of it is shown. */
   readonly entry: Entry;
-  readonly services?: TimelineServices;
 }
 
 /** The timeline of one custom journey. */
-export function EntryPage({ entry, services }: EntryPageProps) {
+export function EntryPage({ entry }: EntryPageProps) {
+  const { clock } = useAppServices();
   const l10n = useL10n();
   const store = useAddictionProvider();
   // A journey deleted while its page is open keeps showing as it was opened.
@@ -51,7 +51,7 @@ export function EntryPage({ entry, services }: EntryPageProps) {
   const milestones = useMemo(() => entryPageMilestones(milestoneTexts(l10n)), [l10n]);
   const operations = useMemo(() => entryTimelineOperations(store, entry), [store, entry]);
   // A journey restarted this very moment (a reset) has begun: "not yet begun" would turn Reset back into Start.
-  const now = (services?.clock ?? systemClock).now();
+  const now = clock.now();
   return (
     <QuitMilestonesPage
       title={shown.title}
@@ -66,7 +66,6 @@ export function EntryPage({ entry, services }: EntryPageProps) {
       recordedDays={shown.daysAchieved}
       quitDate={formatIsoDateTime(shown.quitDate)}
       {...operations}
-      services={services}
     />
   );
 }

@@ -7,15 +7,14 @@ import { usePageRoute } from "../core/views/navigation";
 import { PageAppBar } from "../core/views/page_app_bar";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
-import { openWebLink } from "../platform/links";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { type ArticleBlock, parseReferenceArticle } from "./reference_article_parser";
 import { localizedReferenceDate } from "./reference_date";
 
 export interface MilestoneReferencePageProps {
   readonly milestone: QuitMilestone;
-  /** Opens a web link; the browser's new-tab opener unless a test gives another. */
-  readonly openLink?: (url: string) => void;
+  /** Opens a web link in a new tab. */
+  readonly openLink: (url: string) => void;
 }
 
 /** The in-app article of a milestone, with its source and a button that opens the original. */
@@ -29,7 +28,7 @@ export function MilestoneReferenceView({
   milestone,
   l10n,
   onBack,
-  openLink = openWebLink,
+  openLink,
 }: MilestoneReferencePageProps & { l10n: AppLocalizations; onBack: () => void }) {
   const { scheme } = useTheme();
   const blocks = useMemo(

@@ -1,28 +1,25 @@
 import { Box, IconButton, useMediaQuery, useTheme, Zoom } from "@mui/material";
 import { useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import type { AddictionProvider } from "../core/addiction_provider";
+import type { AppServices } from "../core/app_services";
 import { cssColor } from "../core/color_roles";
 import { type DateTimeValue, localValue, toDate } from "../core/dates";
 import { isPresetKey } from "../core/journey_keys";
 import { logger } from "../core/logging";
 import { getRelapseEncouragementMessage } from "../core/utils";
+import { useAppServices } from "../core/views/app_services_context";
 import { DatePickerProvider } from "../core/views/date_picker_provider";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator, usePageRoute } from "../core/views/navigation";
 import { PageAppBar } from "../core/views/page_app_bar";
 import { useAddictionProvider, useSettingsProvider } from "../core/views/store_context";
-import { toast } from "../core/views/toast";
+import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { useWideLayout } from "../core/views/wide_layout";
 import { platformLabels } from "../l10n/platform_labels";
-import { type Clock, systemClock } from "../platform/clock";
-import { openWebLink } from "../platform/links";
-import { BrowserNotifications } from "../platform/notifications";
-import { type ShareOutcome, shareText } from "../platform/share";
 import { ClearMilestoneSheet } from "./clear_milestone_sheet";
 import { ConfettiWidget } from "./confetti_widget";
 import { MilestoneReferencePage } from "./milestone_reference_page";
-import { askNotificationPermission, type NotificationPermissionAnswer } from "./notification_permission";
 import { PressableRow } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { animateScroll, planRowScroll } from "./scroll_to_row";
@@ -32,25 +29,11 @@ import { ActionButton, DayCount, WideLayout } from "./timeline_layout";
 import { creditedDays, currentMilestoneIndex, rowStates, shareNameOf } from "./timeline_logic";
 import { TimelineTile, timelineRowIds } from "./timeline_tile";
 
-/** From this width on the timeline stands beside a side panel. */
-
-/** The platform services the screen uses; tests replace them. */
-export interface TimelineServices {
-  readonly clock: Clock;
-  openLink(url: string): void;
-  share(text: string): Promise<ShareOutcome>;
-  requestNotificationPermission(): Promise<NotificationPermissionAnswer>;
-}
-
-const browserServices: TimelineServices = {
-  clock: systemClock,
-  openLink: (url) => {
-    openWebLink(url);
-  },
-  share: (text) => shareText(text),
-  // Asking needs no worker registration, only the page.
-  requestNotificationPermission: () => askNotificationPermission(new BrowserNotifications(async () => null)),
-};
+/** The platform services the screen uses. */
+export type TimelineServices = Pick<
+  AppServices,
+  "clock" | "openLink" | "share" | "requestNotificationPermission"
+>;
 
 export interface QuitMilestonesPageProps {
   /** App-bar title; also the name shared when `shareName` is absent or blank. */
@@ -77,7 +60,6 @@ export interface QuitMilestonesPageProps {
   readonly onReset?: (days: number) => Promise<void>;
   /** Gives back what `onReset(days)` recorded and restores the previous quit date. */
   readonly onUndoReset?: (previous: DateTimeValue, days: number) => Promise<void>;
-  readonly services?: TimelineServices;
 }
 
 function journeyOf(props: QuitMilestonesPageProps, store: AddictionProvider): TimelineJourney {
@@ -118,7 +100,7 @@ const logFailure = (message: string) => (error: unknown) =>
  */
 export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const { milestones, journeyKey, recordedDays = [] } = props;
-  const services = props.services ?? browserServices;
+  const services: TimelineServices = useAppServices();
   const { clock } = services;
   const l10n = useL10n();
   const addictions = useAddictionProvider();
@@ -156,6 +138,8 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const [currentIndex] = useState(() => (props.started ? currentMilestoneIndex(milestones, days) : null));
   const currentRow = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
+  const floatingButton = useRef<HTMLDivElement | null>(null);
+  useFloatingButtonSpace(floatingButton);
   const [clearDay, setClearDay] = useState<number | null>(null);
   // Each row points its button at its own chip, title and texts.
   const rowIdBase = useId();
@@ -275,8 +259,6 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
         ref={index === currentIndex ? currentRow : undefined}
         // Colour alone would not tell a screen-reader user which milestone comes next.
         current={states[index] === "next"}
-        // Named by chip and title alone: the whole card as the name would bury its heading and text.
-        labelledBy={`${ids.chip} ${ids.title}`}
         describedBy={`${ids.description} ${ids.state}`}
         onPress={() => openMilestone(milestone)}
         onLongPress={() => setClearDay(milestone.days)}
@@ -346,6 +328,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
               </Box>
               {showButton ? (
                 <Box
+                  ref={floatingButton}
                   sx={{
                     position: "fixed",
                     right: 16,

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useL10n } from "../core/views/l10n_context";
 import { milestoneTexts, pageText } from "./milestone_texts";
-import { QuitMilestonesPage, type TimelineServices } from "./quit_milestones_page";
+import { QuitMilestonesPage } from "./quit_milestones_page";
 import { substancePageFor } from "./substance_pages";
 
 export interface SubstanceTimelinePageProps {
@@ -9,11 +9,10 @@ export interface SubstanceTimelinePageProps {
   readonly journeyKey: string;
   /** The home tab opens running journeys, the add-journey screen ones not yet started. */
   readonly started: boolean;
-  readonly services?: TimelineServices;
 }
 
 /** The timeline of a preset journey: its page texts and milestone list, its quit date from the store. */
-export function SubstanceTimelinePage({ journeyKey, started, services }: SubstanceTimelinePageProps) {
+export function SubstanceTimelinePage({ journeyKey, started }: SubstanceTimelinePageProps) {
   const l10n = useL10n();
   const page = substancePageFor(journeyKey);
   if (page === undefined) throw new Error(`No timeline for journey ${journeyKey}`);
@@ -30,7 +29,6 @@ export function SubstanceTimelinePage({ journeyKey, started, services }: Substan
       subtitleNotStarted={pageText(l10n, keys.subtitleNotStarted)}
       infoText={keys.infoText === undefined ? undefined : pageText(l10n, keys.infoText)}
       started={started}
-      services={services}
     />
   );
 }

@@ -65,3 +65,9 @@ export function ownedTimeout(store: DisposableStore, ms: number, callback: () =>
   const timer = toDisposable(() => clearTimeout(handle));
   return store.add(timer);
 }
+
+/** A repeating timer owned by `store`, until it or the store is disposed. */
+export function ownedInterval(store: DisposableStore, ms: number, callback: () => void): Disposable {
+  const handle = setInterval(callback, ms);
+  return store.add(toDisposable(() => clearInterval(handle)));
+}

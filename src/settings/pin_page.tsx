@@ -3,16 +3,9 @@ import { type ReactNode, useCallback, useEffect, useId, useRef, useState, useSyn
 import { MaterialIcon } from "../core/views/material_icon";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { platformLabels } from "../l10n/platform_labels";
+import { maxPinLength, PinEntryController, type PinLockGate } from "./pin_entry_controller";
 
-/** What the lock screen needs of the settings store. */
-export interface PinLockGate {
-  readonly isPinLockoutActive: boolean;
-  readonly pinLockoutSecondsRemaining: number;
-  unlock(pin: string): Promise<boolean>;
-  clearExpiredPinLockout(): Promise<void>;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-}
+export type { PinLockGate } from "./pin_entry_controller";
 
 export interface PinPageTexts {
   readonly pinPageEnterPIN: string;
@@ -36,113 +29,26 @@ export function pinPageTexts(l10n: AppLocalizations): PinPageTexts {
   };
 }
 
-const maxPinLength = 6;
-
-function useGate(gate: PinLockGate): void {
-  const version = useRef(0);
-  useSyncExternalStore(
-    useCallback(
-      (notify: () => void) => {
-        const listener = () => {
-          version.current++;
-          notify();
-        };
-        gate.addListener(listener);
-        return () => gate.removeListener(listener);
-      },
-      [gate],
-    ),
-    () => version.current,
-  );
-}
-
 /**
  * The full-screen PIN entry shown while the app is locked. Its keypad works with taps, a physical keyboard
  * (digits, Backspace, Enter) and paste; it never navigates: a successful unlock makes the settings store
  * notify and the shell replaces it.
  */
 export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageTexts }) {
-  useGate(gate);
   const theme = useTheme();
-  const [pin, setPin] = useState("");
-  const [error, setError] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const [, setTick] = useState(0);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const lockedOut = gate.isPinLockoutActive;
-  const enabled = !lockedOut && !checking;
-
-  const stopCountdown = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const startCountdown = useCallback(() => {
-    stopCountdown();
-    timer.current = setInterval(() => {
-      if (gate.isPinLockoutActive) {
-        if (mounted.current) setTick((t) => t + 1);
-        return;
-      }
-      stopCountdown();
-      // The lockout is over in memory whether or not clearing it could be stored.
-      void gate
-        .clearExpiredPinLockout()
-        .catch(() => undefined)
-        .then(() => {
-          if (mounted.current) setError(false);
-        });
-    }, 1000);
-  }, [gate, stopCountdown]);
-
+  const [controller] = useState(() => new PinEntryController(gate));
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopCountdown();
-    };
-  }, [stopCountdown]);
-
-  // A lockout that began before the screen was shown (restored after a restart) counts down at once.
-  useEffect(() => {
-    if (lockedOut && timer.current === null) startCountdown();
-  });
-
-  const tapDigit = useCallback(
-    (digit: string) => {
-      if (!enabled) return;
-      setPin((current) => {
-        if (current.length >= maxPinLength) return current;
-        setError(false);
-        return current + digit;
-      });
-    },
-    [enabled],
+    controller.attach();
+    return () => controller.detach();
+  }, [controller]);
+  const { pin, error, checking, lockedOut, secondsRemaining } = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.state,
   );
-
-  const backspace = useCallback(() => {
-    if (!enabled) return;
-    setPin((current) => {
-      if (current.length === 0) return current;
-      setError(false);
-      return current.slice(0, -1);
-    });
-  }, [enabled]);
-
-  const submit = useCallback(async () => {
-    if (!enabled || pin.length === 0) return;
-    setChecking(true);
-    // An attempt that could not be completed (storage failing) counts as refused; the keys must come back.
-    const ok = await gate.unlock(pin).catch(() => false);
-    if (!mounted.current) return;
-    setChecking(false);
-    if (ok) return;
-    setError(true);
-    setPin("");
-    if (gate.isPinLockoutActive) startCountdown();
-  }, [enabled, pin, gate, startCountdown]);
+  const enabled = !lockedOut && !checking;
+  const tapDigit = useCallback((digit: string) => controller.tapDigit(digit), [controller]);
+  const backspace = useCallback(() => controller.backspace(), [controller]);
+  const submit = useCallback(() => controller.submit(), [controller]);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -151,21 +57,17 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
       if (event.key === "Enter" && event.target instanceof HTMLButtonElement) return;
       if (/^[0-9]$/.test(event.key)) {
         event.preventDefault();
-        tapDigit(event.key);
+        controller.tapDigit(event.key);
       } else if (event.key === "Backspace") {
         event.preventDefault();
-        backspace();
+        controller.backspace();
       } else if (event.key === "Enter") {
         event.preventDefault();
-        void submit();
+        void controller.submit();
       }
     };
     const onPaste = (event: ClipboardEvent) => {
-      const digits = (event.clipboardData?.getData("text") ?? "").replace(/\D/g, "");
-      if (!digits || !enabled) return;
-      event.preventDefault();
-      setError(false);
-      setPin((current) => (current + digits).slice(0, maxPinLength));
+      if (controller.paste(event.clipboardData?.getData("text") ?? "")) event.preventDefault();
     };
     window.addEventListener("keydown", onKey);
     window.addEventListener("paste", onPaste);
@@ -173,7 +75,7 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
       window.removeEventListener("keydown", onKey);
       window.removeEventListener("paste", onPaste);
     };
-  }, [tapDigit, backspace, submit, enabled]);
+  }, [controller]);
 
   // Focus belongs on the lock screen: when it appears the focused control is left behind the lock, and a
   // key disabled while a PIN is checked or during a lockout drops focus. Either way, keyboard and screen
@@ -189,7 +91,7 @@ export function PinPage({ gate, texts }: { gate: PinLockGate; texts: PinPageText
   const alert = lockedOut || error;
   const accent = alert ? theme.palette.error.main : theme.palette.primary.main;
   const message = lockedOut
-    ? texts.pinPageTooManyAttempts(gate.pinLockoutSecondsRemaining)
+    ? texts.pinPageTooManyAttempts(secondsRemaining)
     : error
       ? texts.pinPageIncorrectPIN
       : "";

@@ -16,11 +16,14 @@ import type { StorageIssue } from "../../platform/preferences";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
 import { AppScheme, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
+import { DirectionStyles } from "../views/direction_styles";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
+import { ScreensProvider } from "../views/screens_context";
 import { useSettingsProvider } from "../views/store_context";
 import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
+import { appScreens, prefetchScreens } from "./app_screens";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
@@ -107,45 +110,50 @@ export function KestrinApp({
   }, [l10n]);
 
   const locked = settings.pinEnabled && !settings.unlocked;
+  useEffect(() => prefetchScreens(), []);
 
   return (
     <LocalizationsProvider localizations={l10n}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div
-          id={appLayerId}
-          inert={locked}
-          aria-hidden={locked || undefined}
-          style={locked ? { visibility: "hidden" } : undefined}
-        >
-          <NavigatorHost hidden={locked}>
-            {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
-            <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-              {storageIssue && <StorageBanner issue={storageIssue} />}
-              <Box sx={{ flex: 1, minHeight: 0 }}>
-                {wide ? (
-                  <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
-                ) : (
-                  <NarrowShell
-                    tabs={tabs}
-                    selected={selected}
-                    onSelect={setSelectedTab}
-                    swipeTabs={settings.swipeTabs}
-                  />
-                )}
-              </Box>
-            </Box>
-          </NavigatorHost>
-          <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
-        </div>
-        {locked &&
-          createPortal(
-            <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
-              <PinPage gate={settings} texts={pinPageTexts(l10n)} />
-            </div>,
-            document.body,
-          )}
-      </ThemeProvider>
+      <DirectionStyles direction={direction}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <div
+            id={appLayerId}
+            inert={locked}
+            aria-hidden={locked || undefined}
+            style={locked ? { visibility: "hidden" } : undefined}
+          >
+            <ScreensProvider screens={appScreens}>
+              <NavigatorHost hidden={locked}>
+                {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+                <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+                  {storageIssue && <StorageBanner issue={storageIssue} />}
+                  <Box sx={{ flex: 1, minHeight: 0 }}>
+                    {wide ? (
+                      <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
+                    ) : (
+                      <NarrowShell
+                        tabs={tabs}
+                        selected={selected}
+                        onSelect={setSelectedTab}
+                        swipeTabs={settings.swipeTabs}
+                      />
+                    )}
+                  </Box>
+                </Box>
+              </NavigatorHost>
+            </ScreensProvider>
+            <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
+          </div>
+          {locked &&
+            createPortal(
+              <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
+                <PinPage gate={settings} texts={pinPageTexts(l10n)} />
+              </div>,
+              document.body,
+            )}
+        </ThemeProvider>
+      </DirectionStyles>
     </LocalizationsProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { loadAppLocalizations, resolveLocale } from "../../l10n/app_localizations";
 import { OpfsAppFiles } from "../../platform/app_files";
@@ -8,17 +8,27 @@ import { startPageReminders } from "../../reminders/page_reminders";
 import { CrashLogger } from "../crash_logger";
 import { installLoggerErrorHandlers, logger } from "../logging";
 import { type Stores, startKestrin } from "../startup";
+import { AppServicesProvider } from "../views/app_services_context";
 import { StoresProvider } from "../views/store_context";
 import { toast } from "../views/toast";
 import { openAppPreferences } from "./app_preferences";
+import { browserServices } from "./browser_services";
 import { AppErrorBoundary } from "./error_boundary";
 import { KestrinApp } from "./kestrin_app";
-import { StartupErrorView } from "./startup_error_view";
+import { StartupErrorView, StoppedView } from "./startup_error_view";
+
+/** Calls back once its children are on screen (after their first commit). */
+function OnRendered({ callback, children }: { callback: () => void; children: ReactNode }) {
+  useEffect(() => callback(), [callback]);
+  return children;
+}
 
 function main(): void {
   const container = document.getElementById("root");
   if (!container) return;
   const root = createRoot(container);
+  const appFiles = new OpfsAppFiles();
+  const services = browserServices(appFiles, logger);
   let preferences: ReturnType<typeof openAppPreferences> | null = null;
   const openPreferences = () => {
     preferences ??= openAppPreferences(logger);
@@ -45,15 +55,26 @@ function main(): void {
         runTask: reminders.tasks.taskHandler,
       });
     }
-    root.render(
-      <StrictMode>
-        <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
-          <StoresProvider stores={stores}>
-            <KestrinApp initialLocalizations={l10n} logger={logger} storageIssue={storageIssue} />
-          </StoresProvider>
-        </AppErrorBoundary>
-      </StrictMode>,
-    );
+    await new Promise<void>((rendered) => {
+      root.render(
+        <StrictMode>
+          <AppErrorBoundary fallback={<StoppedView l10n={l10n} />}>
+            <AppServicesProvider services={services}>
+              <StoresProvider stores={stores}>
+                <OnRendered callback={rendered}>
+                  <KestrinApp
+                    initialLocalizations={l10n}
+                    logger={logger}
+                    clock={services.clock}
+                    storageIssue={storageIssue}
+                  />
+                </OnRendered>
+              </StoresProvider>
+            </AppServicesProvider>
+          </AppErrorBoundary>
+        </StrictMode>,
+      );
+    });
   };
 
   const fail = (error: unknown) => {
@@ -65,7 +86,7 @@ function main(): void {
   startKestrin({
     // The crash log comes first, so the logger's hooks chain behind it and every error reaches both.
     installCrashLogger: async () => {
-      await CrashLogger.install(new OpfsAppFiles());
+      await CrashLogger.install(appFiles);
       if (__TEST_HOOKS__) (await import("./test_hooks")).installTestHooks();
     },
     installLoggerErrorHandlers,
@@ -74,11 +95,9 @@ function main(): void {
     homeWidget: new RecordingHomeWidget(),
     refreshRemindersSoon: reminders.tasks.refreshRemindersSoon,
     rescheduleTasks: () => reminders.tasks.rescheduleTasks(),
-    showApp: (stores) => {
-      showApp(stores).catch(fail);
-      // Reminders missed while the app was closed, then the alarm for the next one.
-      reminders.catchUp().catch((error: unknown) => logger.handle(error, null, "Unable to post reminders"));
-    },
+    showApp,
+    // Reminders missed while the app was closed, then the alarm for the next one.
+    startPageReminders: () => reminders.start(),
   }).catch(fail);
 }
 

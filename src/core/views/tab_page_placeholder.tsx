@@ -1,12 +1,11 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
+import { PageHeading } from "./page_app_bar";
 
-/** A tab or page whose screen is still to come: it shows its title so the frame around it can be used. */
+/** A tab drawn as its heading alone, in the frame around it. */
 export function PagePlaceholder({ title }: { title: string }) {
   return (
-    <Box sx={{ p: 3 }}>
-      <Typography component="h1" variant="h5" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
+    <Box sx={{ p: 3, display: "flex" }}>
+      <PageHeading>{title}</PageHeading>
     </Box>
   );
 }

@@ -1,0 +1,24 @@
+import type { AppFiles } from "../platform/app_files";
+import type { Clock } from "../platform/clock";
+import type { Logger } from "../platform/logger";
+import type { NotificationPermissionAnswer } from "../platform/notification_permission";
+import type { ShareOutcome } from "../platform/share";
+
+/**
+ * The platform services the screens use, built once at start-up and handed down through one context;
+ * tests hand down their in-memory twins instead.
+ */
+export interface AppServices {
+  readonly clock: Clock;
+  readonly logger: Logger;
+  /** Where the crash log and the update-notice files live. */
+  readonly appFiles: AppFiles;
+  /** Right click opens a card's menu instead of edit mode. */
+  readonly desktopMode: boolean;
+  readonly version: string;
+  /** The package's build number as given (a number, or text that may not be one). */
+  readonly buildNumber: unknown;
+  openLink(url: string): void;
+  share(text: string): Promise<ShareOutcome>;
+  requestNotificationPermission(): Promise<NotificationPermissionAnswer>;
+}
