@@ -1,5 +1,6 @@
 import { expect, test } from "vitest";
 import type { PreferenceValue } from "../src/platform/preferences";
+import { wcagViolations } from "./support/axe";
 import { sharedBrowser } from "./support/browser";
 import { EditorPage, openHomeAt } from "./support/editor_page";
 
@@ -242,3 +243,26 @@ test("the custom-colour dialog takes a colour by hex, by pointer and by arrow ke
   expect(await editor.stored("entries")).toMatchObject([{ title: "Tea", color: 0xff1a2b3c, icon: null }]);
   await context.close();
 });
+
+test.each(["light", "dark"] as const)(
+  "the editor and the custom-colour dialog pass the WCAG 2.2 A and AA rules in %s",
+  async (scheme) => {
+    const { context, page } = await openHomeAt(
+      browser(),
+      today,
+      { entries: json([sugar]) },
+      { colorScheme: scheme, bypassCSP: true },
+    );
+    const editor = new EditorPage(page);
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByRole("button", { name: /^Custom/ }).click();
+    await editor.heading("Add entry").waitFor();
+    await editor.save.click();
+    await page.getByText("Please enter a title").waitFor();
+    expect(["editor", await wcagViolations(page)]).toEqual(["editor", []]);
+    await editor.customSwatch.click();
+    await page.getByRole("dialog", { name: "Custom Color" }).waitFor();
+    expect(["colour dialog", await wcagViolations(page)]).toEqual(["colour dialog", []]);
+    await context.close();
+  },
+);
