@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { test } from "vitest";
 import { launchBrowser } from "../e2e/support/browser";
 import { median, withTestBuild } from "./support";
@@ -25,6 +25,30 @@ const entry = {
   icon: "sports_esports",
 };
 
+/** From each key press in the field until the frame that shows its result has been painted. */
+async function keystrokesToPaint(page: Page, field: Locator): Promise<number[]> {
+  await field.focus();
+  await page.evaluate(() => {
+    const bench = window.__editorBench;
+    if (!bench) return;
+    bench.keyToPaint = [];
+    document.activeElement?.addEventListener(
+      "keydown",
+      (event) => {
+        const start = event.timeStamp;
+        const times = bench.keyToPaint;
+        requestAnimationFrame(() => setTimeout(() => times.push(performance.now() - start)));
+      },
+      { capture: true },
+    );
+  });
+  for (const key of TYPED) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate(() => window.__editorBench?.keyToPaint ?? []);
+}
+
 async function openEditorOnce(page: Page): Promise<void> {
   const before = await page.evaluate(() => window.__editorBench?.painted.length ?? 0);
   await page.locator("[data-card-id]").first().click({ button: "right" });
@@ -40,6 +64,7 @@ test("journey editors: opening one, and an icon-search keystroke to paint", asyn
       const opens: number[] = [];
       const firstOpens: number[] = [];
       const keys: number[] = [];
+      const baseline: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
         await context.addInitScript(
@@ -83,26 +108,11 @@ test("journey editors: opening one, and an icon-search keystroke to paint", asyn
         firstOpens.push(painted[0] ?? 0);
         opens.push(...painted.slice(1));
 
-        const search = page.getByRole("searchbox", { name: "Search icons..." });
-        await search.focus();
-        await page.evaluate(() => {
-          const bench = window.__editorBench;
-          document.activeElement?.addEventListener(
-            "keydown",
-            (event) => {
-              const start = event.timeStamp;
-              requestAnimationFrame(() =>
-                setTimeout(() => bench?.keyToPaint.push(performance.now() - start)),
-              );
-            },
-            { capture: true },
-          );
-        });
-        for (const key of TYPED) {
-          await page.keyboard.press(key);
-          await page.waitForTimeout(50);
-        }
-        keys.push(...(await page.evaluate(() => window.__editorBench?.keyToPaint ?? [])));
+        keys.push(
+          ...(await keystrokesToPaint(page, page.getByRole("searchbox", { name: "Search icons..." }))),
+        );
+        // The same keys in the title field: what a keystroke costs on this machine at this moment.
+        baseline.push(...(await keystrokesToPaint(page, page.getByRole("textbox", { name: "Title" }))));
         await context.close();
       }
       console.log(
@@ -111,6 +121,7 @@ test("journey editors: opening one, and an icon-search keystroke to paint", asyn
           `  open the custom-journey editor, chunk cached: ${median(opens).toFixed(1)} ms (goal 100 ms; ${opens.length} opens, worst ${Math.max(...opens).toFixed(1)} ms)`,
           `  first open after start-up: ${median(firstOpens).toFixed(1)} ms (${firstOpens.length} runs)`,
           `  icon-search keystroke to paint over 2,614 glyphs: ${median(keys).toFixed(1)} ms (goal 16 ms; ${keys.length} keys, worst ${Math.max(...keys).toFixed(1)} ms)`,
+          `  the same keys in the title field, for comparison: ${median(baseline).toFixed(1)} ms`,
         ].join("\n"),
       );
     } finally {

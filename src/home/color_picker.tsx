@@ -11,7 +11,7 @@ import {
   Tooltip,
   useTheme,
 } from "@mui/material";
-import { type PointerEvent, useId, useRef, useState } from "react";
+import { memo, type PointerEvent, useId, useRef, useState } from "react";
 import { cssColor } from "../core/color_roles";
 import { getContrastingColor } from "../core/utils";
 import { useL10n } from "../core/views/l10n_context";
@@ -41,8 +41,11 @@ export interface ColorPickerWidgetProps {
   readonly onChange: (color: number) => void;
 }
 
-/** The 18 fixed swatches and the custom one, in centred rows of ten (from 620 pixels) or five. */
-export function ColorPickerWidget({ selected, onChange }: ColorPickerWidgetProps) {
+/** The 18 fixed swatches and the custom one; typing elsewhere in the editor does not redraw them. */
+export const ColorPickerWidget = memo(function ColorPickerWidget({
+  selected,
+  onChange,
+}: ColorPickerWidgetProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -112,7 +115,7 @@ export function ColorPickerWidget({ selected, onChange }: ColorPickerWidgetProps
       </Box>
     </Box>
   );
-}
+});
 
 function Swatch({
   color,

@@ -10,7 +10,7 @@ import {
   Tooltip,
   useTheme,
 } from "@mui/material";
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import type { IconGlyph } from "../core/app_icons";
 import { cssColor } from "../core/color_roles";
 import { type DateTimeValue, localValue, toDate } from "../core/dates";
@@ -73,6 +73,15 @@ export function EditEntryPage({
   const colorSection = useRef<HTMLDivElement>(null);
   const iconSection = useRef<HTMLDivElement>(null);
   const errors = validateEditorForm(title, spend);
+  // Stable, so typing in a field does not redraw the pickers.
+  const chooseColor = useCallback((next: number) => {
+    focusSection(colorSection.current);
+    setColor(next);
+  }, []);
+  const chooseIcon = useCallback((next: IconGlyph) => {
+    focusSection(iconSection.current);
+    setIcon(next);
+  }, []);
 
   const save = async () => {
     if (hasErrors(errors)) {
@@ -170,22 +179,13 @@ export function EditEntryPage({
           inputRef={spendRef}
         />
         <EditorSection label={l10n.editEntryColor} sectionRef={colorSection}>
-          <ColorPickerWidget
-            selected={color}
-            onChange={(next) => {
-              focusSection(colorSection.current);
-              setColor(next);
-            }}
-          />
+          <ColorPickerWidget selected={color} onChange={chooseColor} />
         </EditorSection>
         <ResetButton section={l10n.editEntryColor} onClick={() => setColor(materialBlue)} />
         <EditorSection label={l10n.editEntryIcon} sectionRef={iconSection}>
           <IconPickerWidget
             selected={icon}
-            onChange={(next) => {
-              focusSection(iconSection.current);
-              setIcon(next);
-            }}
+            onChange={chooseIcon}
             highlight={color}
             iconSize={30}
             height={300}

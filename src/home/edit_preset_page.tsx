@@ -1,5 +1,5 @@
 import { TextField } from "@mui/material";
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { IconGlyph } from "../core/app_icons";
 import type { PresetKey } from "../core/journey_keys";
 import { logger } from "../core/logging";
@@ -61,6 +61,17 @@ export function EditPresetPage({
   const colorSection = useRef<HTMLDivElement>(null);
   const iconSection = useRef<HTMLDivElement>(null);
   const errors = validateEditorForm(titleText, spend);
+  // Stable, so typing in a field does not redraw the pickers.
+  const chooseColor = useCallback((next: number) => {
+    focusSection(colorSection.current);
+    setSelectedColor(next);
+    setColorReset(false);
+  }, []);
+  const chooseIcon = useCallback((next: IconGlyph) => {
+    focusSection(iconSection.current);
+    setSelectedIcon(next);
+    setIconReset(false);
+  }, []);
 
   const save = async () => {
     if (hasErrors(errors)) {
@@ -116,14 +127,7 @@ export function EditPresetPage({
         inputRef={spendRef}
       />
       <EditorSection label={l10n.editEntryColor} sectionRef={colorSection}>
-        <ColorPickerWidget
-          selected={selectedColor}
-          onChange={(next) => {
-            focusSection(colorSection.current);
-            setSelectedColor(next);
-            setColorReset(false);
-          }}
-        />
+        <ColorPickerWidget selected={selectedColor} onChange={chooseColor} />
       </EditorSection>
       <ResetButton
         section={l10n.editEntryColor}
@@ -135,11 +139,7 @@ export function EditPresetPage({
       <EditorSection label={l10n.editEntryIcon} sectionRef={iconSection}>
         <IconPickerWidget
           selected={selectedIcon}
-          onChange={(next) => {
-            focusSection(iconSection.current);
-            setSelectedIcon(next);
-            setIconReset(false);
-          }}
+          onChange={chooseIcon}
           highlight={selectedColor}
           iconSize={30}
           height={300}

@@ -31,7 +31,13 @@ export interface IconPickerWidgetProps {
 }
 
 /** Every glyph of the icon vocabulary once, searchable by key, in a virtualised grid. */
-export function IconPickerWidget({ selected, onChange, highlight, iconSize, height }: IconPickerWidgetProps) {
+export const IconPickerWidget = memo(function IconPickerWidget({
+  selected,
+  onChange,
+  highlight,
+  iconSize,
+  height,
+}: IconPickerWidgetProps) {
   const l10n = useL10n();
   const [text, setText] = useState("");
   const choices = useMemo(() => filterIcons(text), [text]);
@@ -91,7 +97,7 @@ export function IconPickerWidget({ selected, onChange, highlight, iconSize, heig
       </Box>
     </Box>
   );
-}
+});
 
 function IconGrid({
   choices,
@@ -250,21 +256,19 @@ const IconCell = memo(function IconCell({
       }
     : undefined;
   return (
-    <div className={styles.cell}>
-      <button
-        type="button"
-        data-index={index}
-        data-icon-key={choice.key}
-        aria-label={choice.key.replace(/^[a-z]+:/, "").replaceAll("_", " ")}
-        aria-pressed={selected}
-        tabIndex={focusable ? 0 : -1}
-        className={styles.button}
-        style={style}
-        onFocus={() => onFocusCell(index)}
-        onClick={() => onPick(choice.glyph)}
-      >
-        <AddictionIcon icon={choice.glyph} size={iconSize} color="currentColor" />
-      </button>
-    </div>
+    <button
+      type="button"
+      data-index={index}
+      data-icon-key={choice.key}
+      aria-label={choice.key.replace(/^[a-z]+:/, "").replaceAll("_", " ")}
+      aria-pressed={selected}
+      tabIndex={focusable ? 0 : -1}
+      className={styles.button}
+      style={style}
+      onFocus={() => onFocusCell(index)}
+      onClick={() => onPick(choice.glyph)}
+    >
+      <AddictionIcon icon={choice.glyph} size={iconSize} color="currentColor" />
+    </button>
   );
 });
