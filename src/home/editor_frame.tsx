@@ -32,7 +32,9 @@ export function EditorFrame({
           onSave();
         }}
         sx={{
-          maxWidth: 760,
+          // At most 760 across inside margins of at least 16.
+          maxWidth: 760 + 32,
+          boxSizing: "border-box",
           mx: "auto",
           px: 2,
           pt: 1,

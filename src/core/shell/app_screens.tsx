@@ -52,6 +52,8 @@ export const appScreens: Screens = {
   // The what's-new screen is drawn as a page frame with its title.
   whatsNew: () => <TitledPage titleKey="whatsNewTitle" />,
   settings: () => <SettingsPage />,
+  customColorDialog: async (navigator, initial) =>
+    (await import("../../home/color_picker")).showCustomColorPickerDialog(navigator, initial),
 };
 
 function TitledPage({ titleKey }: { titleKey: "whatsNewTitle" }) {

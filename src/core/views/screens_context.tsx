@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from "react";
 import type { IconGlyph } from "../app_icons";
 import type { Entry } from "../entry";
 import type { PresetKey } from "../journey_keys";
+import type { Navigator } from "./navigation";
 
 /**
  * The screens one screen opens in another screen's folder. The composition root wires them, so screens
@@ -19,6 +20,11 @@ export interface Screens {
   /** The editor of a tracked preset, opened with the title, icon and first colour its card shows now. */
   presetEditor(key: PresetKey, shown: { title: string; icon: IconGlyph; color: number }): ReactNode;
   whatsNew(): ReactNode;
+  /**
+   * The custom-colour dialog over the current page: settles with the colour accepted by OK, or null on
+   * Cancel, Back or a tap outside.
+   */
+  customColorDialog(navigator: Navigator, initial: number): Promise<number | null>;
   settings(): ReactNode;
 }
 
