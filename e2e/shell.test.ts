@@ -1,27 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import { openApp, sharedBrowser } from "./support/browser";
+import { PinLockPage } from "./support/pin_lock_page";
+import { ShellPage } from "./support/shell_page";
 
 const browser = sharedBrowser();
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
-  await page
-    .getByRole("tab", { name: "Stats" })
-    .or(page.getByRole("button", { name: "Stats" }))
-    .first()
-    .waitFor();
-}
-
-function setHidden(page: Page, hidden: boolean): Promise<void> {
-  return page.evaluate((value) => {
-    Object.defineProperty(document, "visibilityState", {
-      configurable: true,
-      get: () => (value ? "hidden" : "visible"),
-    });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, hidden);
-}
+const ready = (page: Page) => new ShellPage(page).ready();
 
 test("999 px shows the tab bar, 1000 px the side column, and the selected tab stays", async () => {
   const { context, page } = await openApp(browser(), "/", { viewport: { width: 999, height: 700 } });
@@ -42,25 +27,17 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
 
 test("theme modes: dark, pure black and system follow the setting live", async () => {
   const { context, page } = await openApp(browser(), "/", { colorScheme: "light", reducedMotion: "reduce" });
-  await ready(page);
+  const shell = new ShellPage(page);
+  await shell.ready();
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const light = await background();
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.themeMode = "pureBlack";
-  });
+  await shell.setSetting("themeMode", "pureBlack");
   await expect.poll(background).toBe("rgb(0, 0, 0)");
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.themeMode = "dark";
-  });
+  await shell.setSetting("themeMode", "dark");
   await expect.poll(background).not.toBe("rgb(0, 0, 0)");
   const dark = await background();
   expect(dark).not.toBe(light);
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.themeMode = "system";
-  });
+  await shell.setSetting("themeMode", "system");
   await expect.poll(background).toBe(light);
   await page.emulateMedia({ colorScheme: "dark" });
   await expect.poll(background).toBe(dark);
@@ -81,33 +58,31 @@ test("Back closes a pushed page", async () => {
 
 test("the PIN lock: inactivity locks with a page open, wrong PINs count down, the right PIN unlocks", async () => {
   const { context, page } = await openApp(browser(), "/", { viewport: { width: 1200, height: 700 } });
-  await ready(page);
+  const shell = new ShellPage(page);
+  const lock = new PinLockPage(page);
+  await shell.ready();
   await page.evaluate(async () => {
     const settings = window.__kestrinTest?.stores?.settings;
     await settings?.setPinEnabled(true, "2468");
     await settings?.setPinTimeout(0);
   });
-  await page.getByRole("button", { name: "Settings" }).click();
-  await page.getByRole("heading", { name: "Settings" }).waitFor();
+  await shell.settingsButton.click();
+  await shell.heading("Settings").waitFor();
 
-  await setHidden(page, true);
-  await setHidden(page, false);
-  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
+  await shell.setHidden(true);
+  await shell.setHidden(false);
+  await lock.heading.waitFor();
   // Nothing behind the lock can be seen or reached.
-  expect(await page.getByRole("heading", { name: "Settings" }).count()).toBe(0);
+  expect(await shell.heading("Settings").count()).toBe(0);
 
   for (let attempt = 0; attempt < 3; attempt++) {
-    await page.keyboard.type("1111");
-    await page.keyboard.press("Enter");
-    await page
-      .getByRole("alert")
-      .filter({ hasText: /Incorrect PIN|Too many attempts/ })
-      .waitFor();
+    await lock.typeAndSubmit("1111");
+    await lock.alert.filter({ hasText: /Incorrect PIN|Too many attempts/ }).waitFor();
   }
   await page.getByText(/Too many attempts\. Try again in 2\ds\./).waitFor();
-  const first = await page.getByRole("alert").textContent();
-  await expect.poll(() => page.getByRole("alert").textContent(), { timeout: 5000 }).not.toBe(first);
-  expect(await page.getByRole("button", { name: "1", exact: true }).isDisabled()).toBe(true);
+  const first = await lock.alert.textContent();
+  await expect.poll(() => lock.alert.textContent(), { timeout: 5000 }).not.toBe(first);
+  expect(await lock.key("1").isDisabled()).toBe(true);
 
   // Waiting out the 30-second lockout would slow the suite: move its stored end into the past and reload.
   await page.evaluate(async () => {
@@ -117,14 +92,11 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
     await settings.prefs.setInt("pin_locked_until_ms", Date.now() - 1);
   });
   await page.reload();
-  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
-  await expect
-    .poll(() => page.getByRole("button", { name: "1", exact: true }).isDisabled(), { timeout: 5000 })
-    .toBe(false);
-  for (const digit of "2468") await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "OK" }).click();
+  await lock.heading.waitFor();
+  await expect.poll(() => lock.key("1").isDisabled(), { timeout: 5000 }).toBe(false);
+  await lock.tap("2468");
   // Unlocked: after the reload the app is back on its home tab.
-  await page.getByRole("button", { name: "Settings" }).waitFor();
+  await shell.settingsButton.waitFor();
   await context.close();
 });
 
@@ -135,26 +107,39 @@ test("tabs swipe only while the setting allows it", async () => {
   });
   await ready(page);
   const views = page.getByTestId("tab-views");
-  const box = await views.boundingBox();
-  if (!box) throw new Error("no tab views");
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.swipeTabs = false;
-  });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await page.waitForTimeout(400);
+  await new ShellPage(page).setSetting("swipeTabs", false);
+  const wheel = async (on: Page) => {
+    const box = await on.getByTestId("tab-views").boundingBox();
+    if (!box) throw new Error("no tab views");
+    // The wheel has reached the page and the page has drawn since: any scroll it caused has begun.
+    const received = on.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener(
+            "wheel",
+            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+            {
+              once: true,
+              capture: true,
+            },
+          ),
+        ),
+    );
+    await on.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await on.mouse.wheel(box.width, 0);
+    await received;
+  };
+  await wheel(page);
+  expect(await views.evaluate((element) => element.scrollLeft)).toBe(0);
   expect(await page.getByRole("tab", { name: "Kestrin", selected: true }).count()).toBe(1);
 
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.swipeTabs = true;
-  });
-  // A new gesture: the browser keeps a wheel sequence latched to the scroller it started on.
-  await page.waitForTimeout(1200);
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 3);
-  await page.mouse.wheel(box.width, 0);
-  await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
+  // A new page for the new gesture: the browser keeps a wheel sequence latched to where it began.
+  const second = await context.newPage();
+  await second.goto("/");
+  await ready(second);
+  await new ShellPage(second).setSetting("swipeTabs", true);
+  await wheel(second);
+  await second.getByRole("tab", { name: "Stats", selected: true }).waitFor();
   await context.close();
 });
 

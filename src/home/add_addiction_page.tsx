@@ -17,7 +17,7 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { PageScaffold } from "../core/views/page_scaffold";
 import { useScreens } from "../core/views/screens_context";
-import { useAddictionProvider } from "../core/views/store_context";
+import { useJourneys } from "../core/views/store_context";
 import { type AddictionOption, addictionOptions, optionMatches } from "./add_addiction_options";
 
 const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
@@ -28,14 +28,14 @@ const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${c
  */
 export function AddAddictionPage({ query: initialQuery }: { query: string }) {
   const l10n = useL10n();
-  const journeys = useAddictionProvider();
+  const quitDates = useJourneys((s) => s.quitDates);
   const navigator = useNavigator();
   const screens = useScreens();
   const theme = useTheme();
   const [query, setQuery] = useState(initialQuery);
 
   const options = addictionOptions(
-    (key) => journeys.quitDateOf(key) !== null,
+    (key) => quitDates.has(key),
     (key) => l10n.text(key),
   );
   const matching = options.filter((option) => optionMatches(option, query));

@@ -22,7 +22,7 @@ import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { type PageRoute, useNavigator, usePageRoute } from "../core/views/navigation";
 import { QuitDateField } from "../core/views/quit_date_field";
-import { useSettingsProvider, useStores } from "../core/views/store_context";
+import { useSettings, useStores } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
 import { platformLabels } from "../l10n/platform_labels";
 import { type Clock, systemClock } from "../platform/clock";
@@ -52,7 +52,7 @@ export function EditEntryPage({
 }) {
   const l10n = useL10n();
   const stores = useStores();
-  const settings = useSettingsProvider();
+  const weekStartsMonday = useSettings((s) => s.weekStartsMonday);
   const navigator = useNavigator();
   const route = usePageRoute();
   const [controller] = useState(() => new EditorSaveController());
@@ -126,7 +126,7 @@ export function EditEntryPage({
   const deleteLabel = platformLabels(l10n.canonicalLocale).delete;
   const now = clock.now();
   return (
-    <DatePickerProvider locale={l10n.canonicalLocale} weekStartsMonday={settings.weekStartsMonday}>
+    <DatePickerProvider locale={l10n.canonicalLocale} weekStartsMonday={weekStartsMonday}>
       <EditorFrame
         title={entry ? l10n.editEntryEditTitle : l10n.editEntryAddTitle}
         saving={saving}

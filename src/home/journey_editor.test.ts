@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { allIcons, type IconGlyph } from "../core/app_icons";
 import { localValue } from "../core/dates";
 import { Entry } from "../core/entry";
@@ -44,15 +44,9 @@ describe("custom journey save", () => {
 
   test("a failed weekly-spend write is reported, and saving again updates the same journey", async () => {
     const f = await loadedJourneyStore();
-    let failSpend = true;
-    const store = Object.assign(Object.create(f.store) as typeof f.store, {
-      setWeeklySpend: (key: string, amount: number | null) => {
-        if (failSpend) return Promise.reject(new Error("disk full"));
-        return f.store.setWeeklySpend(key, amount);
-      },
-    });
+    vi.spyOn(f.store, "setWeeklySpend").mockRejectedValueOnce(new Error("disk full"));
     const controller = new EditorSaveController();
-    const saver = new CustomJourneySaver(store, null);
+    const saver = new CustomJourneySaver(f.store, null);
     const errors: unknown[] = [];
     expect(
       await controller.run(
@@ -61,7 +55,6 @@ describe("custom journey save", () => {
       ),
     ).toBe("failed");
     expect(errors).toHaveLength(1);
-    failSpend = false;
     expect(
       await controller.run(
         () => saver.save({ ...draft, title: "Sweets" }),

@@ -1,7 +1,7 @@
 import { TextField } from "@mui/material";
 import type { Ref } from "react";
 import { useL10n } from "../core/views/l10n_context";
-import { useAddictionProvider } from "../core/views/store_context";
+import { useJourneys } from "../core/views/store_context";
 import { formatWeeklySpend, isValidWeeklySpendText, parseWeeklySpend } from "./weekly_spend";
 
 export interface WeeklySpendFieldProps {
@@ -28,7 +28,7 @@ export function WeeklySpendField({
   inputRef,
 }: WeeklySpendFieldProps) {
   const l10n = useL10n();
-  const storeCurrency = useAddictionProvider().currencyCode;
+  const storeCurrency = useJourneys((s) => s.currencyCode);
   const invalid = validate && !isValidWeeklySpendText(value);
   const helper = invalid
     ? l10n.editEntryWeeklySpendInvalid

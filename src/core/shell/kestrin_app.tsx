@@ -20,7 +20,7 @@ import { DirectionStyles } from "../views/direction_styles";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
 import { ScreensProvider } from "../views/screens_context";
-import { useSettingsProvider } from "../views/store_context";
+import { useSettings, useStores } from "../views/store_context";
 import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
 import { appScreens, prefetchScreens } from "./app_screens";
@@ -78,11 +78,21 @@ export function KestrinApp({
   /** Set when storage could not be used and this session's changes live only in memory. */
   storageIssue?: StorageIssue | null;
 }) {
-  const settings = useSettingsProvider();
+  const settingsStore = useStores().settings;
+  const settings = useSettings((s) => ({
+    locale: s.locale,
+    themeMode: s.themeMode,
+    colorSchemeType: s.colorSchemeType,
+    customColor: s.customColor,
+    showJournal: s.showJournal,
+    swipeTabs: s.swipeTabs,
+    pinEnabled: s.pinEnabled,
+    unlocked: s.unlocked,
+  }));
   const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
   const wide = useWideLayout();
-  useInactivityLock(settings, clock, logger);
+  useInactivityLock(settingsStore, clock, logger);
 
   const mode = settings.themeMode;
   const dark = mode === "dark" || mode === "pureBlack" || (mode === "system" && systemDark);
@@ -148,7 +158,7 @@ export function KestrinApp({
           {locked &&
             createPortal(
               <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
-                <PinPage gate={settings} texts={pinPageTexts(l10n)} />
+                <PinPage gate={settingsStore} texts={pinPageTexts(l10n)} />
               </div>,
               document.body,
             )}
