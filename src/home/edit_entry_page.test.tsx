@@ -80,14 +80,14 @@ test("the weekly-spend label follows the store's currency unless the field is gi
   const store = await mount(
     () => (
       <>
-        <WeeklySpendField value="" onChange={() => {}} fieldKey="weeklySpend" showHint validate={false} />
+        <WeeklySpendField value="" onChange={() => {}} fieldKey="weeklySpend" showHint invalid={false} />
         <WeeklySpendField
           value=""
           onChange={() => {}}
           fieldKey="other"
           currencyCode="JPY"
           showHint={false}
-          validate
+          invalid={false}
         />
       </>
     ),

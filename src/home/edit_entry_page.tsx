@@ -175,7 +175,7 @@ export function EditEntryPage({
           onChange={setSpend}
           fieldKey="weeklySpend"
           showHint
-          validate={validate}
+          invalid={validate && errors.weeklySpend}
           inputRef={spendRef}
         />
         <EditorSection label={l10n.editEntryColor} sectionRef={colorSection}>

@@ -123,7 +123,7 @@ export function EditPresetPage({
         onChange={setSpend}
         fieldKey="weeklySpend"
         showHint
-        validate={validate}
+        invalid={validate && errors.weeklySpend}
         inputRef={spendRef}
       />
       <EditorSection label={l10n.editEntryColor} sectionRef={colorSection}>

@@ -1,37 +1,33 @@
-/**
- * The weekly-spend amount as the user types it and as the editors show it: a run of ASCII digits with an
- * optional point or comma and one or two decimals. Amounts are per week in the chosen currency.
- */
+/** The text and amount rules of the weekly-spend field, without a view (the money editor's logic uses them). */
 
-/** What the validator lets through (trimmed text). `\d` without the `u` flag matches ASCII digits only. */
-const typedAmount = /^\d+(?:[.,]\d{1,2})?$/;
-/** What `parse` reads: digits with an optional fraction. Never `Number()`, which takes "0x10", "Infinity". */
-const decimalAmount = /^\d+(?:\.\d+)?$/;
+const amountPattern = /^\d+(?:[.,]\d{1,2})?$/;
+// What a standard number parser accepts, without its hexadecimal, binary and "Infinity" forms.
+const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The amount of the text, or null when it is empty or no plain decimal number. */
+/** The amount a field's text stands for; null when it is empty or not a number. */
 export function parseWeeklySpend(text: string): number | null {
   const trimmed = text.trim();
   if (trimmed === "") return null;
   const decimal = trimmed.replaceAll(",", ".");
-  if (!decimalAmount.test(decimal)) return null;
-  return Number.parseFloat(decimal);
+  if (!decimalPattern.test(decimal)) return null;
+  return Number(decimal);
 }
 
-/** Whether the field's text may be saved: empty, or a typed amount that reads as a finite number. */
+/** Whether a field's text may be saved: empty, or digits with up to two decimals giving a finite amount. */
 export function isValidWeeklySpendText(text: string | null | undefined): boolean {
   const trimmed = (text ?? "").trim();
   if (trimmed === "") return true;
-  if (!typedAmount.test(trimmed)) return false;
+  if (!amountPattern.test(trimmed)) return false;
   const amount = parseWeeklySpend(trimmed);
   return amount !== null && Number.isFinite(amount);
 }
 
 /**
- * The text the field shows for a stored amount: whole amounts without decimals and never with an exponent
- * (an imported 1e21 must still pass the validator), others with exactly two.
+ * The text a field shows for a stored amount: whole amounts without decimals, others with exactly two.
+ * Whole amounts are written out in full, never with an exponent ("1e+21" would fail the field's own rule).
  */
-export function formatWeeklySpend(amount: number | null | undefined): string {
-  if (amount === null || amount === undefined || !Number.isFinite(amount)) return "";
+export function formatWeeklySpend(amount: number | null): string {
+  if (amount === null || !Number.isFinite(amount)) return "";
   if (Number.isInteger(amount)) return BigInt(amount).toString();
   return amount.toFixed(2);
 }

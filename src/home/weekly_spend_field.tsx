@@ -7,51 +7,57 @@ import { formatWeeklySpend, isValidWeeklySpendText, parseWeeklySpend } from "./w
 export interface WeeklySpendFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
-  /** The field's identity on screen: "weeklySpend" in the journey editors. */
+  /** The element key the field is found by ("weeklySpend", "moneyWeeklySpend:<journey>"). */
   readonly fieldKey: string;
-  /** Shown in the label; absent means the journey store's currency, followed as it changes. */
-  readonly currencyCode?: string;
+  /** The currency in the label; absent: the journey store's, followed as it changes. */
+  readonly currencyCode?: string | undefined;
   readonly showHint: boolean;
-  /** Show the validator's message (the editors validate when the user saves). */
-  readonly validate: boolean;
-  readonly inputRef?: Ref<HTMLInputElement>;
+  /** The form was validated and this text failed: the field shows the error. */
+  readonly invalid: boolean;
+  readonly disabled?: boolean;
+  /** Lets an editor move the focus to the field when its text is refused. */
+  readonly inputRef?: Ref<HTMLInputElement> | undefined;
 }
 
-/** The money a journey costs per week, labelled with its currency. */
-export function WeeklySpendField({
+function StoreCurrencyLabel(props: WeeklySpendFieldProps) {
+  return <SpendTextField {...props} currencyCode={useJourneys((journeys) => journeys.currencyCode)} />;
+}
+
+function SpendTextField({
   value,
   onChange,
   fieldKey,
   currencyCode,
   showHint,
-  validate,
+  invalid,
+  disabled,
   inputRef,
 }: WeeklySpendFieldProps) {
   const l10n = useL10n();
-  const storeCurrency = useJourneys((s) => s.currencyCode);
-  const invalid = validate && !isValidWeeklySpendText(value);
-  const helper = invalid
-    ? l10n.editEntryWeeklySpendInvalid
-    : showHint
-      ? l10n.editEntryWeeklySpendHint
-      : undefined;
   return (
     <TextField
-      label={`${l10n.editEntryWeeklySpend} (${currencyCode ?? storeCurrency})`}
+      fullWidth
       value={value}
       onChange={(event) => onChange(event.target.value)}
+      label={`${l10n.editEntryWeeklySpend} (${currencyCode ?? ""})`}
       error={invalid}
-      helperText={helper}
-      fullWidth
-      autoComplete="off"
+      helperText={
+        invalid ? l10n.editEntryWeeklySpendInvalid : showHint ? l10n.editEntryWeeklySpendHint : undefined
+      }
+      disabled={disabled}
       inputRef={inputRef}
       slotProps={{
-        htmlInput: { inputMode: "decimal", "data-key": fieldKey, spellCheck: false },
+        htmlInput: { inputMode: "decimal", "data-key": fieldKey, autoComplete: "off" },
       }}
     />
   );
 }
 
+/** The input for the money a journey cost per week, labelled with its currency. */
+export function WeeklySpendField(props: WeeklySpendFieldProps) {
+  return props.currencyCode === undefined ? <StoreCurrencyLabel {...props} /> : <SpendTextField {...props} />;
+}
+
 WeeklySpendField.parse = parseWeeklySpend;
 WeeklySpendField.format = formatWeeklySpend;
-WeeklySpendField.isValid = isValidWeeklySpendText;
+WeeklySpendField.validate = isValidWeeklySpendText;

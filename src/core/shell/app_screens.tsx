@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { AddAddictionPage } from "../../home/add_addiction_page";
 import { EntryPage } from "../../milestones/entry_page";
 import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
 import { SettingsPage } from "../../settings/settings_page";
@@ -34,6 +35,7 @@ const onDemand = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense
 export const appScreens: Screens = {
   presetTimeline: (key, started) => <SubstanceTimelinePage journeyKey={key} started={started} />,
   entryTimeline: (entry) => <EntryPage entry={entry} />,
+  addJourney: (query) => <AddAddictionPage query={query} />,
   newEntryEditor: () => onDemand(<EditEntryPage />),
   entryEditor: (entry) => onDemand(<EditEntryPage entry={entry} />),
   presetEditor: (key, shown) => {
