@@ -20,12 +20,16 @@ const sugar = {
   icon: "house",
 };
 
+/** The tab on screen: the other tabs' panels are drawn beside it, inert. */
+const shownTab = (page: import("playwright-core").Page) =>
+  page.locator('[role="tabpanel"]:not([inert]):not([hidden])');
+
 const cards = (page: import("playwright-core").Page) => page.locator("[data-card-id] >> visible=true");
 
 test("a new custom journey made from the add-journey screen gets its card and its timeline", async () => {
   const { context, page } = await openHomeAt(browser(), today, {});
   const editor = new EditorPage(page);
-  await page.getByRole("button", { name: "Add", exact: true }).click();
+  await shownTab(page).getByRole("button", { name: "Add", exact: true }).click();
   await page.getByRole("button", { name: /^Custom/ }).click();
   await editor.heading("Add entry").waitFor();
 
@@ -93,7 +97,7 @@ test("a custom journey is edited from edit mode, and deleted only once confirmed
     await cards(page).first().getByRole("button").first().focus();
     await page.keyboard.press("Space");
     await page.keyboard.press("Escape");
-    await page.getByRole("button", { name: "Done" }).waitFor();
+    await shownTab(page).getByRole("button", { name: "Done" }).waitFor();
     await cards(page).first().getByRole("button", { name: "Edit" }).click();
     await editor.heading("Edit entry").waitFor();
   };
@@ -198,7 +202,7 @@ test("a preset's name, colour and icon follow the editor, and Reset brings the d
 test("the custom-colour dialog takes a colour by hex, by pointer and by arrow keys", async () => {
   const { context, page } = await openHomeAt(browser(), today, {});
   const editor = new EditorPage(page);
-  await page.getByRole("button", { name: "Add", exact: true }).click();
+  await shownTab(page).getByRole("button", { name: "Add", exact: true }).click();
   await page.getByRole("button", { name: /^Custom/ }).click();
   await editor.heading("Add entry").waitFor();
   expect(await editor.swatch("#2196F3").getAttribute("aria-pressed")).toBe("true");
@@ -254,7 +258,7 @@ test.each(["light", "dark"] as const)(
       { colorScheme: scheme, bypassCSP: true },
     );
     const editor = new EditorPage(page);
-    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await shownTab(page).getByRole("button", { name: "Add", exact: true }).click();
     await page.getByRole("button", { name: /^Custom/ }).click();
     await editor.heading("Add entry").waitFor();
     await editor.save.click();
