@@ -275,6 +275,8 @@ export const interfaceTextKeys = [
   "enjoyingDonate",
   "enjoyingDonateSubtitle",
   "whatsNewTitle",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "changesAction",
 ] as const satisfies readonly TextKey[];
 

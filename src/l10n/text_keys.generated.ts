@@ -1220,6 +1220,8 @@ export const plainTextKeys = [
   "vapingSubtitleNotStarted",
   "vapingSubtitleStarted",
   "vapingWithdrawalReference",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "whatsNewTitle",
 ] as const;
 

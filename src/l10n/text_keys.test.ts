@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,218 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1218);
+  test("holds 1,220 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1220);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1248);
+    expect(new Set(allKeys).size).toBe(1250);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {

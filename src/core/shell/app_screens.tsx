@@ -5,8 +5,6 @@ import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page"
 import { SettingsPage } from "../../settings/settings_page";
 import { allIcons, type IconGlyph } from "../app_icons";
 import { presetRow } from "../preset_table";
-import { useL10n } from "../views/l10n_context";
-import { PageScaffold } from "../views/page_scaffold";
 import type { Screens } from "../views/screens_context";
 
 // The journey editors are chunks of their own, fetched when the browser is idle after start-up.
@@ -31,6 +29,13 @@ export function prefetchScreens(): () => void {
 
 const onDemand = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
 
+// The information screens are chunks of their own, fetched when first opened.
+const WhatsNew = lazy(() => import("../../settings/whats_new").then((m) => ({ default: m.WhatsNew })));
+const AboutPage = lazy(() => import("../../settings/about_page").then((m) => ({ default: m.AboutPage })));
+const EnjoyingPage = lazy(() =>
+  import("../../settings/enjoying_page").then((m) => ({ default: m.EnjoyingPage })),
+);
+
 /** The screens behind every cross-folder page a screen opens. */
 export const appScreens: Screens = {
   presetTimeline: (key, started) => <SubstanceTimelinePage journeyKey={key} started={started} />,
@@ -51,13 +56,10 @@ export const appScreens: Screens = {
       />,
     );
   },
-  // The what's-new screen is drawn as a page frame with its title.
-  whatsNew: () => <TitledPage titleKey="whatsNewTitle" />,
+  whatsNew: () => onDemand(<WhatsNew />),
+  about: () => onDemand(<AboutPage />),
+  enjoying: () => onDemand(<EnjoyingPage />),
   settings: () => <SettingsPage />,
   customColorDialog: async (navigator, initial) =>
     (await import("../../home/color_picker")).showCustomColorPickerDialog(navigator, initial),
 };
-
-function TitledPage({ titleKey }: { titleKey: "whatsNewTitle" }) {
-  return <PageScaffold title={useL10n()[titleKey]} />;
-}

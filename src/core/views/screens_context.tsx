@@ -21,7 +21,12 @@ export interface Screens {
   entryEditor(entry: Entry): ReactNode;
   /** The editor of a tracked preset, opened with the title, icon and first colour its card shows now. */
   presetEditor(key: PresetKey, shown: { title: string; icon: IconGlyph; color: number }): ReactNode;
+  /** The release notes with the update-notice switch (from the home tab's notice and the System section). */
   whatsNew(): ReactNode;
+  /** The version, licence, sponsorship and source pages (the System section's About). */
+  about(): ReactNode;
+  /** "Enjoying the app?": review, star, donate (the System section). */
+  enjoying(): ReactNode;
   /**
    * The custom-colour dialog over the current page: settles with the colour accepted by OK, or null on
    * Cancel, Back or a tap outside.
