@@ -12,13 +12,13 @@ interface AxeRunner {
 
 /**
  * The WCAG 2.2 A and AA rules' violations on the page as it stands: rule and elements. The page's context
- * needs `bypassCSP`, as the checker is a script the page's policy does not allow.
+ * must be opened with `bypassCSP`, since the checker is a script the page's policy does not allow.
  */
 export async function wcagViolations(page: Page): Promise<string[]> {
-  const loaded = await page.evaluate(() => (window as { axe?: AxeRunner }).axe !== undefined);
-  if (!loaded) await page.addScriptTag({ path: axePath });
+  const loaded = () => (window as unknown as { axe?: AxeRunner }).axe !== undefined;
+  if (!(await page.evaluate(loaded))) await page.addScriptTag({ path: axePath });
   const result = await page.evaluate(() =>
-    (window as { axe?: AxeRunner }).axe?.run(document, {
+    (window as unknown as { axe?: AxeRunner }).axe?.run(document, {
       runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] },
     }),
   );

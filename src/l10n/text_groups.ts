@@ -213,6 +213,8 @@ export const interfaceTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsNotificationFrequency",
   "settingsNotifyAdderall",
   "settingsNotifySsri",

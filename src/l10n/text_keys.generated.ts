@@ -869,6 +869,8 @@ export const plainTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsPurpleColorScheme",
   "settingsRedColorScheme",
   "settingsReportBug",

@@ -2,10 +2,16 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { AddAddictionPage } from "../../home/add_addiction_page";
 import { EntryPage } from "../../milestones/entry_page";
 import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
-import { SettingsPage } from "../../settings/settings_page";
 import { allIcons, type IconGlyph } from "../app_icons";
 import { presetRow } from "../preset_table";
 import type { Screens } from "../views/screens_context";
+
+// The settings screen is its own chunk: fetched once the browser is idle after start-up, or when it is
+// first opened if that comes sooner, so the first frame never waits for it.
+const loadSettingsPage = () => import("../../settings/settings_page");
+const SettingsPage = lazy(() => loadSettingsPage().then((m) => ({ default: m.SettingsPage })));
+if (typeof window !== "undefined" && "requestIdleCallback" in window)
+  window.requestIdleCallback(() => void loadSettingsPage().catch(() => {}), { timeout: 10_000 });
 
 // The journey editors are chunks of their own, fetched when the browser is idle after start-up.
 const loadEntryEditor = () => import("../../home/edit_entry_page");
@@ -59,7 +65,7 @@ export const appScreens: Screens = {
   whatsNew: () => onDemand(<WhatsNew />),
   about: () => onDemand(<AboutPage />),
   enjoying: () => onDemand(<EnjoyingPage />),
-  settings: () => <SettingsPage />,
-  customColorDialog: async (navigator, initial) =>
+  settings: () => onDemand(<SettingsPage />),
+  showCustomColorPickerDialog: async (navigator, initial) =>
     (await import("../../home/color_picker")).showCustomColorPickerDialog(navigator, initial),
 };

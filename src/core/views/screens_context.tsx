@@ -27,12 +27,12 @@ export interface Screens {
   about(): ReactNode;
   /** "Enjoying the app?": review, star, donate (the System section). */
   enjoying(): ReactNode;
+  settings(): ReactNode;
   /**
    * The custom-colour dialog over the current page: settles with the colour accepted by OK, or null on
    * Cancel, Back or a tap outside.
    */
-  customColorDialog(navigator: Navigator, initial: number): Promise<number | null>;
-  settings(): ReactNode;
+  showCustomColorPickerDialog(navigator: Navigator, initial: number): Promise<number | null>;
 }
 
 const ScreensContext = createContext<Screens | null>(null);
