@@ -73,6 +73,8 @@ describe("a stored quit date outside the days the picker offers", () => {
         .find((cell) => cell.getAttribute("aria-selected") === "true");
       expect(selected?.textContent).toBe(day);
     },
+    // The date picker's first render in jsdom is slow on a busy machine; this is no speed test.
+    30_000,
   );
 });
 
