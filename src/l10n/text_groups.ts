@@ -212,6 +212,8 @@ export const interfaceTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsNotificationFrequency",
   "settingsNotifyAdderall",
   "settingsNotifySsri",
@@ -274,6 +276,8 @@ export const interfaceTextKeys = [
   "enjoyingDonate",
   "enjoyingDonateSubtitle",
   "whatsNewTitle",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "changesAction",
 ] as const satisfies readonly TextKey[];
 

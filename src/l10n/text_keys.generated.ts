@@ -868,6 +868,8 @@ export const plainTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsPurpleColorScheme",
   "settingsRedColorScheme",
   "settingsReportBug",
@@ -1219,6 +1221,8 @@ export const plainTextKeys = [
   "vapingSubtitleNotStarted",
   "vapingSubtitleStarted",
   "vapingWithdrawalReference",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "whatsNewTitle",
 ] as const;
 
