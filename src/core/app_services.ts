@@ -2,6 +2,7 @@ import type { AppFiles } from "../platform/app_files";
 import type { Clock } from "../platform/clock";
 import type { Logger } from "../platform/logger";
 import type { NotificationPermissionAnswer } from "../platform/notification_permission";
+import type { Preferences } from "../platform/preferences";
 import type { ShareOutcome } from "../platform/share";
 
 /**
@@ -18,6 +19,8 @@ export interface AppServices {
   readonly version: string;
   /** The package's build number as given (a number, or text that may not be one). */
   readonly buildNumber: unknown;
+  /** The page's one preferences store, for the screens that keep data of their own there (the journal). */
+  openPreferences(): Promise<Preferences>;
   openLink(url: string): void;
   share(text: string): Promise<ShareOutcome>;
   requestNotificationPermission(): Promise<NotificationPermissionAnswer>;

@@ -1,8 +1,12 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { HomePage } from "../../home/home_page";
-import { JournalPage } from "../../journal_stats/journal_page";
 import { StatsPage } from "../../journal_stats/stats_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+
+// The journal tab is its own chunk, loaded when the tab is first drawn.
+const JournalPage = lazy(() =>
+  import("../../journal_stats/journal_page").then((module) => ({ default: module.JournalPage })),
+);
 
 export type TabKey = "home" | "stats" | "journal";
 
@@ -18,6 +22,16 @@ export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] 
     { key: "home", label: l10n.tabKestrin, view: <HomePage /> },
     { key: "stats", label: l10n.tabStats, view: <StatsPage /> },
   ];
-  if (showJournal) tabs.push({ key: "journal", label: l10n.tabJournal, view: <JournalPage /> });
+  if (showJournal) {
+    tabs.push({
+      key: "journal",
+      label: l10n.tabJournal,
+      view: (
+        <Suspense fallback={null}>
+          <JournalPage />
+        </Suspense>
+      ),
+    });
+  }
   return tabs;
 }
