@@ -80,7 +80,10 @@ describe("JournalController", () => {
 
     controller.edit("Hello world again");
     await vi.advanceTimersByTimeAsync(journalSaveDelayMs);
-    expect(stored(backend, journalDatesKey)).toEqual({ type: "stringList", value: [formatIsoDateTime(openedAt)] });
+    expect(stored(backend, journalDatesKey)).toEqual({
+      type: "stringList",
+      value: [formatIsoDateTime(openedAt)],
+    });
   });
 
   test("clearing the text removes the day's key, its place in the list and its mark", async () => {
@@ -102,9 +105,12 @@ describe("JournalController", () => {
     const gate = new Promise<void>((resolve) => {
       open = resolve;
     });
-    const { controller, backend } = await openJournal({ "journal_2024-03-05": str("written earlier") }, {
-      prefsGate: gate,
-    });
+    const { controller, backend } = await openJournal(
+      { "journal_2024-03-05": str("written earlier") },
+      {
+        prefsGate: gate,
+      },
+    );
     expect(controller.state.loading).toBe(true);
     controller.edit("typed before the load");
     open();
