@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { parseIsoDateTime } from "../core/dates";
+import { calendarDayIndex, parseIsoDateTime } from "../core/dates";
 import {
+  dateOfDayIndex,
   formatDateKey,
   isSameDay,
   isSelectableDay,
@@ -17,6 +18,11 @@ describe("journal days are local calendar days", () => {
     const lateEvening = new Date(2024, 2, 5, 23, 30);
     expect(formatDateKey(lateEvening)).toBe("2024-03-05");
     expect(formatDateKey(new Date(2024, 2, 6, 0, 30))).toBe("2024-03-06");
+  });
+
+  test("a day index stands for that day's local midnight", () => {
+    const lateEvening = new Date(2024, 2, 5, 23, 30);
+    expect(dateOfDayIndex(calendarDayIndex(lateEvening))).toEqual(localMidnight(2024, 3, 5));
   });
 
   test("a stored bare date and a stored date-time of the same local day are the same day", () => {

@@ -54,6 +54,12 @@ export function dayIndexOf(year: number, month: number, day: number): number {
   return calendarDayIndex(localMidnight(year, month, day));
 }
 
+/** Local midnight of the day a `calendarDayIndex` stands for. */
+export function dateOfDayIndex(index: number): Date {
+  const utc = new Date(index * 86_400_000);
+  return localMidnight(utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate());
+}
+
 /** A day cell can be chosen when its local midnight lies between the first and the last journal date. */
 export function isSelectableDay(year: number, month: number, day: number, now: Date): boolean {
   const midnight = localMidnight(year, month, day).getTime();

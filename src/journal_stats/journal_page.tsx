@@ -1,5 +1,5 @@
 import { Box, Chip, Typography, useTheme } from "@mui/material";
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { cssColor } from "../core/color_roles";
 import { calendarDayIndex, toDate } from "../core/dates";
 import { useAppServices } from "../core/views/app_services_context";
@@ -9,9 +9,18 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { useSettingsProvider } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
 import { formatDate } from "../l10n/date_format";
-import { JournalCalendar } from "./journal_calendar";
+import { JournalCalendar, type JournalCalendarProps } from "./journal_calendar";
 import { JournalController } from "./journal_controller";
-import { lastJournalDate, movedMonth, wordCount } from "./journal_dates";
+import { dateOfDayIndex, lastJournalDate, movedMonth, wordCount } from "./journal_dates";
+
+/** The calendar with the date picker's language around it, redrawn only when what it shows changes. */
+const CalendarWithPicker = memo(function CalendarWithPicker(props: JournalCalendarProps) {
+  return (
+    <DatePickerProvider locale={props.locale} weekStartsMonday={props.weekStartsMonday}>
+      <JournalCalendar {...props} />
+    </DatePickerProvider>
+  );
+});
 
 /**
  * The journal tab: one text per calendar day, written beside a month calendar that marks the days that
@@ -40,9 +49,11 @@ export function JournalPage() {
   const state = useSyncExternalStore(controller.subscribe, () => controller.state);
 
   const now = services.clock.now();
-  const lastDate = lastJournalDate(now);
+  const lastIndex = calendarDayIndex(lastJournalDate(now));
   const locale = l10n.canonicalLocale;
-  const selectedDate = toDate(state.selectedDay);
+  // Dates handed to the calendar keep their identity while their day does, so typing does not redraw it.
+  const selectedDate = useMemo(() => toDate(state.selectedDay), [state.selectedDay]);
+  const lastDate = useMemo(() => dateOfDayIndex(lastIndex), [lastIndex]);
   const words = wordCount(state.text);
 
   const onChangeMonth = useCallback((delta: number) => controller.changeMonth(delta), [controller]);
@@ -70,27 +81,25 @@ export function JournalPage() {
         }}
       >
         <Box sx={{ width: "100%", maxWidth: 600 }}>
-          <DatePickerProvider locale={locale} weekStartsMonday={weekStartsMonday}>
-            <JournalCalendar
-              locale={locale}
-              shownMonth={state.shownMonth}
-              selectedIndex={calendarDayIndex(state.selectedDay)}
-              todayIndex={calendarDayIndex(now)}
-              lastIndex={calendarDayIndex(lastDate)}
-              markedDays={state.markedDays}
-              weekStartsMonday={weekStartsMonday}
-              canGoBack={movedMonth(state.shownMonth, -1, now) !== null}
-              canGoForward={movedMonth(state.shownMonth, 1, now) !== null}
-              previousLabel={l10n.journalPreviousMonth}
-              nextLabel={l10n.journalNextMonth}
-              hasEntryLabel={l10n.journalDayHasEntry}
-              selectedDate={selectedDate}
-              lastDate={lastDate}
-              onChangeMonth={onChangeMonth}
-              onSelectDay={onSelectDay}
-              onPickDate={onPickDate}
-            />
-          </DatePickerProvider>
+          <CalendarWithPicker
+            locale={locale}
+            shownMonth={state.shownMonth}
+            selectedIndex={calendarDayIndex(state.selectedDay)}
+            todayIndex={calendarDayIndex(now)}
+            lastIndex={lastIndex}
+            markedDays={state.markedDays}
+            weekStartsMonday={weekStartsMonday}
+            canGoBack={movedMonth(state.shownMonth, -1, now) !== null}
+            canGoForward={movedMonth(state.shownMonth, 1, now) !== null}
+            previousLabel={l10n.journalPreviousMonth}
+            nextLabel={l10n.journalNextMonth}
+            hasEntryLabel={l10n.journalDayHasEntry}
+            selectedDate={selectedDate}
+            lastDate={lastDate}
+            onChangeMonth={onChangeMonth}
+            onSelectDay={onSelectDay}
+            onPickDate={onPickDate}
+          />
         </Box>
         <Box
           component="section"
