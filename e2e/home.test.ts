@@ -75,7 +75,7 @@ test("cards a search skips are neither shown nor read out, and clearing it bring
   expect(await clear.count()).toBe(0);
 
   // A long title is scaled down to its line instead of wrapping or running out of the card.
-  const title = page.getByText(entries[0]?.title ?? "");
+  const title = page.locator("[data-card-id]").getByText(entries[0]?.title ?? "");
   const fits = () =>
     title.evaluate((text) => {
       const box = text.parentElement?.getBoundingClientRect();
@@ -237,4 +237,22 @@ test("narrow and wide, every card lies inside the window and nothing scrolls sid
     await page.screenshot({ path: `e2e-screenshots/home_${name}.png` });
     await context.close();
   }
+});
+
+test.each([
+  ["home tab", "Search addictions..."],
+  ["add-journey screen", "Search..."],
+])("the %s search field offers one clear button, its own", async (screen, name) => {
+  const { context, page, home } = await openHome(quitDates(["smoking"]));
+  if (screen === "add-journey screen") await home.fab("Add").click();
+  const field = page.getByRole("searchbox", { name });
+  await field.fill("vap");
+  // Where the browser draws its own clear button in a search field, at the field's end.
+  const box = await field.boundingBox();
+  if (!box) throw new Error("no search field");
+  await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+  expect(await field.inputValue()).toBe("vap");
+  await page.getByRole("button", { name: "Clear search" }).click();
+  expect(await field.inputValue()).toBe("");
+  await context.close();
 });

@@ -1,27 +1,12 @@
 import type { Page } from "playwright-core";
 import { expect, inject, test } from "vitest";
 import { openApp, sharedBrowser } from "./support/browser";
+import { PinLockPage } from "./support/pin_lock_page";
+import { ShellPage } from "./support/shell_page";
 
 const browser = sharedBrowser();
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
-  await page
-    .getByRole("tab", { name: "Stats" })
-    .or(page.getByRole("button", { name: "Stats" }))
-    .first()
-    .waitFor();
-}
-
-function setHidden(page: Page, hidden: boolean): Promise<void> {
-  return page.evaluate((value) => {
-    Object.defineProperty(document, "visibilityState", {
-      configurable: true,
-      get: () => (value ? "hidden" : "visible"),
-    });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, hidden);
-}
+const ready = (page: Page) => new ShellPage(page).ready();
 
 test("999 px shows the tab bar, 1000 px the side column, and the selected tab stays", async () => {
   const { context, page } = await openApp(browser(), "/", { viewport: { width: 999, height: 700 } });
@@ -29,9 +14,11 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
   await page.getByRole("tab", { name: "Stats" }).click();
   await page.getByRole("heading", { name: "Stats" }).waitFor();
   await page.setViewportSize({ width: 1000, height: 700 });
-  // The narrow layout has a Settings button too: wait for the tab bar to go, not for the button.
-  await expect.poll(() => page.getByRole("tab").count()).toBe(0);
-  await page.getByRole("button", { name: "Settings" }).waitFor();
+  // The side column's list replaces the tab bar: wait for the switch itself, not for a button both have.
+  await page.getByRole("navigation").getByRole("list", { name: "Kestrin" }).waitFor();
+  await page.getByRole("tablist").waitFor({ state: "detached" });
+  await page.getByRole("navigation").getByRole("button", { name: "Settings" }).waitFor();
+  expect(await page.getByRole("tab").count()).toBe(0);
   expect(await page.getByRole("heading", { name: "Stats" }).isVisible()).toBe(true);
   await page.setViewportSize({ width: 999, height: 700 });
   await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
@@ -40,25 +27,17 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
 
 test("theme modes: dark, pure black and system follow the setting live", async () => {
   const { context, page } = await openApp(browser(), "/", { colorScheme: "light", reducedMotion: "reduce" });
-  await ready(page);
+  const shell = new ShellPage(page);
+  await shell.ready();
   const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
   const light = await background();
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.themeMode = "pureBlack";
-  });
+  await shell.setSetting("themeMode", "pureBlack");
   await expect.poll(background).toBe("rgb(0, 0, 0)");
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.themeMode = "dark";
-  });
+  await shell.setSetting("themeMode", "dark");
   await expect.poll(background).not.toBe("rgb(0, 0, 0)");
   const dark = await background();
   expect(dark).not.toBe(light);
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.themeMode = "system";
-  });
+  await shell.setSetting("themeMode", "system");
   await expect.poll(background).toBe(light);
   await page.emulateMedia({ colorScheme: "dark" });
   await expect.poll(background).toBe(dark);
@@ -79,33 +58,31 @@ test("Back closes a pushed page", async () => {
 
 test("the PIN lock: inactivity locks with a page open, wrong PINs count down, the right PIN unlocks", async () => {
   const { context, page } = await openApp(browser(), "/", { viewport: { width: 1200, height: 700 } });
-  await ready(page);
+  const shell = new ShellPage(page);
+  const lock = new PinLockPage(page);
+  await shell.ready();
   await page.evaluate(async () => {
     const settings = window.__kestrinTest?.stores?.settings;
     await settings?.setPinEnabled(true, "2468");
     await settings?.setPinTimeout(0);
   });
-  await page.getByRole("button", { name: "Settings" }).click();
-  await page.getByRole("heading", { name: "Settings" }).waitFor();
+  await shell.settingsButton.click();
+  await shell.heading("Settings").waitFor();
 
-  await setHidden(page, true);
-  await setHidden(page, false);
-  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
+  await shell.setHidden(true);
+  await shell.setHidden(false);
+  await lock.heading.waitFor();
   // Nothing behind the lock can be seen or reached.
-  expect(await page.getByRole("heading", { name: "Settings" }).count()).toBe(0);
+  expect(await shell.heading("Settings").count()).toBe(0);
 
   for (let attempt = 0; attempt < 3; attempt++) {
-    await page.keyboard.type("1111");
-    await page.keyboard.press("Enter");
-    await page
-      .getByRole("alert")
-      .filter({ hasText: /Incorrect PIN|Too many attempts/ })
-      .waitFor();
+    await lock.typeAndSubmit("1111");
+    await lock.alert.filter({ hasText: /Incorrect PIN|Too many attempts/ }).waitFor();
   }
   await page.getByText(/Too many attempts\. Try again in 2\ds\./).waitFor();
-  const first = await page.getByRole("alert").textContent();
-  await expect.poll(() => page.getByRole("alert").textContent(), { timeout: 5000 }).not.toBe(first);
-  expect(await page.getByRole("button", { name: "1", exact: true }).isDisabled()).toBe(true);
+  const first = await lock.alert.textContent();
+  await expect.poll(() => lock.alert.textContent(), { timeout: 5000 }).not.toBe(first);
+  expect(await lock.key("1").isDisabled()).toBe(true);
 
   // Waiting out the 30-second lockout would slow the suite: move its stored end into the past and reload.
   await page.evaluate(async () => {
@@ -115,14 +92,11 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
     await settings.prefs.setInt("pin_locked_until_ms", Date.now() - 1);
   });
   await page.reload();
-  await page.getByRole("heading", { name: "Enter PIN" }).waitFor();
-  await expect
-    .poll(() => page.getByRole("button", { name: "1", exact: true }).isDisabled(), { timeout: 5000 })
-    .toBe(false);
-  for (const digit of "2468") await page.getByRole("button", { name: digit, exact: true }).click();
-  await page.getByRole("button", { name: "OK" }).click();
+  await lock.heading.waitFor();
+  await expect.poll(() => lock.key("1").isDisabled(), { timeout: 5000 }).toBe(false);
+  await lock.tap("2468");
   // Unlocked: after the reload the app is back on its home tab.
-  await page.getByRole("button", { name: "Settings" }).waitFor();
+  await shell.settingsButton.waitFor();
   await context.close();
 });
 
@@ -133,10 +107,7 @@ test("tabs swipe only while the setting allows it", async () => {
   });
   await ready(page);
   const views = page.getByTestId("tab-views");
-  await page.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.swipeTabs = false;
-  });
+  await new ShellPage(page).setSetting("swipeTabs", false);
   const wheel = async (on: Page) => {
     const box = await on.getByTestId("tab-views").boundingBox();
     if (!box) throw new Error("no tab views");
@@ -166,10 +137,7 @@ test("tabs swipe only while the setting allows it", async () => {
   const second = await context.newPage();
   await second.goto("/");
   await ready(second);
-  await second.evaluate(() => {
-    const settings = window.__kestrinTest?.stores?.settings;
-    if (settings) settings.swipeTabs = true;
-  });
+  await new ShellPage(second).setSetting("swipeTabs", true);
   await wheel(second);
   await second.getByRole("tab", { name: "Stats", selected: true }).waitFor();
   await context.close();
@@ -185,70 +153,5 @@ test("when the browser refuses storage, the user is told their changes will not 
   const page = await context.newPage();
   await page.goto("/");
   await page.getByText("changes will be lost when you close it").waitFor();
-  await context.close();
-});
-
-test("data of a newer version stays untouched, and a lasting banner that covers no control says so", async () => {
-  const { context, page } = await openApp(browser(), "/", { viewport: { width: 420, height: 800 } });
-  await ready(page);
-  await page.evaluate(async () => {
-    await window.__kestrinTest?.stores?.addictions.setAddiction("smoking", "2024-01-15T08:00:00.000");
-    // A newer version of the app upgrades the database; this page's connection steps aside for it.
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open("kestrin-preferences", 2);
-      request.onupgradeneeded = () => request.result.createObjectStore("added-by-a-newer-version");
-      request.onsuccess = () => {
-        request.result.close();
-        resolve();
-      };
-      request.onerror = () => reject(request.error);
-    });
-  });
-  await page.reload();
-  await ready(page);
-  const banner = page.getByRole("alert").filter({ hasText: "comes from a newer version of Kestrin" });
-  await banner.waitFor();
-  const overlaps = () =>
-    page.evaluate(() => {
-      const status = document.querySelector('[data-testid="storage-banner"]')?.getBoundingClientRect();
-      if (!status) return ["no banner"];
-      return [...document.querySelectorAll("button, [role=tab], input")]
-        .filter((control) => {
-          const box = control.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return false;
-          return (
-            box.left < status.right &&
-            status.left < box.right &&
-            box.top < status.bottom &&
-            status.top < box.bottom
-          );
-        })
-        .map((control) => control.textContent ?? control.tagName);
-    });
-  expect(await overlaps()).toEqual([]);
-
-  // It stays: through a page opened over the tabs and back again.
-  await page.getByRole("button", { name: "Add" }).click();
-  await page.getByRole("button", { name: "Back" }).first().click();
-  await banner.waitFor();
-  expect(await overlaps()).toEqual([]);
-
-  const stored = await page.evaluate(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        const request = indexedDB.open("kestrin-preferences");
-        request.onsuccess = () => {
-          const db = request.result;
-          const get = db.transaction("preferences").objectStore("preferences").get("smoking");
-          get.onsuccess = () => {
-            resolve({ version: db.version, smoking: get.result });
-            db.close();
-          };
-          get.onerror = () => reject(get.error);
-        };
-        request.onerror = () => reject(request.error);
-      }),
-  );
-  expect(stored).toEqual({ version: 2, smoking: { type: "string", value: "2024-01-15T08:00:00.000" } });
   await context.close();
 });

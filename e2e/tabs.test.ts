@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect, test } from "vitest";
 import { baseURL, sharedBrowser } from "./support/browser";
+import { seedPreferences, str } from "./support/seed";
 
 const browser = sharedBrowser();
 
@@ -34,16 +35,12 @@ function shown(page: Page) {
 test("two tabs changing different journeys at the same moment both keep their changes", async () => {
   const context = await browser().newContext({ baseURL: baseURL() });
   const first = await context.newPage();
-  await first.addInitScript(
-    (records) => {
-      window.__kestrinSeed = records as typeof window.__kestrinSeed;
-    },
-    {
-      entries: { type: "string", value: JSON.stringify([journey("one"), journey("two")]) },
-      smoking: { type: "string", value: "2024-01-15T08:00:00.000" },
-      vaping: { type: "string", value: "2024-01-20T08:00:00.000" },
-    },
-  );
+  // Only the first tab seeds; the second opens on what the first stored.
+  await seedPreferences(first, {
+    entries: str(JSON.stringify([journey("one"), journey("two")])),
+    smoking: str("2024-01-15T08:00:00.000"),
+    vaping: str("2024-01-20T08:00:00.000"),
+  });
   await first.goto("/");
   await storesReady(first);
   const second = await context.newPage();

@@ -73,6 +73,21 @@ test("a dismissed permission prompt turns the reminders off, and reduced motion 
   await context.close();
 });
 
+test("Start counts at once: Back while the permission prompt is still open keeps the journey", async () => {
+  const { context, page, timeline } = await openTimeline("cocaine", {}, { reducedMotion: "reduce" });
+  await page.evaluate(() => {
+    Object.defineProperty(Notification, "permission", { get: () => "default" });
+    // The user has not answered the prompt yet.
+    Notification.requestPermission = () => new Promise(() => {});
+  });
+  await timeline.startButton.click();
+  await timeline.resetButton.waitFor();
+  await page.goBack();
+  await timeline.appBarTitle.waitFor({ state: "detached" });
+  await expect.poll(() => timeline.quitDate("cocaine")).toBe("2026-03-20T10:00:00.000");
+  await context.close();
+});
+
 test("the date picker changes the quit date within its bounds", async () => {
   const { context, page, timeline } = await openTimeline("cocaine", {}, { started: false });
   await timeline.quitDateField.click();

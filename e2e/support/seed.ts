@@ -1,4 +1,4 @@
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import type { PreferenceValue } from "../../src/platform/preferences";
 
 /** Preference records by key, as the test build's start-up writes them before the stores load. */
@@ -16,9 +16,12 @@ export function daysAgo(days: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T08:00:00.000`;
 }
 
-/** Every page of the context starts on these preference records (the test build reads them at start-up). */
-export async function seedPreferences(context: BrowserContext, seed: Seed): Promise<void> {
-  await context.addInitScript((records) => {
+/**
+ * Every page of the context, or the one page, starts on these preference records (the test build writes
+ * them at start-up, before the stores load).
+ */
+export async function seedPreferences(target: BrowserContext | Page, seed: Seed): Promise<void> {
+  await target.addInitScript((records) => {
     window.__kestrinSeed = records as typeof window.__kestrinSeed;
   }, seed);
 }

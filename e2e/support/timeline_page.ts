@@ -68,10 +68,10 @@ export class TimelinePage {
     return this.page.getByRole("textbox", { name: "Quit date" });
   }
 
-  /** The row of the milestone with this day chip ("Day 7", "1 Year"). */
+  /** The row of the milestone with this day chip ("Day 7", "1 Year"): the whole card, which a tap opens. */
   row(chip: string) {
     return this.page
-      .getByRole("button")
+      .locator("[data-pressable-row]")
       .filter({ has: this.page.locator("span", { hasText: new RegExp(`^${chip}$`) }) });
   }
 

@@ -38,14 +38,27 @@ describe("compiling the texts", () => {
     expect(catalogue.locales.zh_Hant.interface.cancel).toBe("Cancel");
   });
 
-  test("counts coverage from the locale's own texts, messages included", () => {
-    expect(catalogue.locales.en.present).toBe(5 + 30);
-    expect(catalogue.locales.de).toMatchObject({ present: 1 + 30, fromEnglish: 4 });
-    expect(catalogue.locales.pt_BR).toMatchObject({ present: 2 + 30, fromEnglish: 3 });
+  test("counts the texts (not the messages) each locale holds, in all and per group", () => {
+    expect(catalogue.locales.en.present).toBe(5);
+    expect(catalogue.locales.de).toMatchObject({ present: 1, fromEnglish: 4 });
+    expect(catalogue.locales.pt_BR).toMatchObject({ present: 2, fromEnglish: 3 });
+    expect(catalogue.locales.en.presentByGroup).toMatchObject({ interface: 4, smoking: 1, vaping: 0 });
     expect(catalogue.missingInEnglish).toHaveLength(catalogueKeyCount - 30 - 5);
-    const report = coverageReport(catalogue);
-    expect(report).toContain(`  de         31 / ${catalogueKeyCount}   4 from English`);
-    expect(report).toContain(`English lacks ${catalogueKeyCount - 35} key(s)`);
+    const lines = coverageReport(catalogue).split("\n");
+    const cells = (label: string) =>
+      lines
+        .find((line) => line.startsWith(`  ${label}  `))
+        ?.slice(label.length + 2)
+        .trim()
+        .split(/\s+/);
+    // Columns: ar de en es fa fr id ja ko pl pt pt_BR ru th ur zh zh_Hant.
+    expect(cells("all texts (1,217)")).toEqual("0 1 5 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
+    expect(cells("in the locale's own files")).toEqual("0 1 5 0 0 0 0 0 0 0 2 1 0 0 0 0 0".split(" "));
+    expect(cells("interface (258) *")).toEqual("0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
+    expect(cells("smoking (41)")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
+    expect(lines).toContain(
+      `  English lacks ${catalogueKeyCount - 35} key(s); the catalogue test lists them.`,
+    );
   });
 
   test("a key defined twice in one locale, across files or within one, stops the build", () => {

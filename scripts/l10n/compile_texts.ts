@@ -3,6 +3,12 @@ import { join, relative } from "node:path";
 import { isDocument, parseAllDocuments } from "yaml";
 import { type LocaleName, supportedLocaleNames } from "../../src/l10n/locales.ts";
 import {
+  finishedTextGroups,
+  type TextGroupName,
+  textGroupNames,
+  textGroupOf,
+} from "../../src/l10n/text_groups.ts";
+import {
   isArticleKey,
   isMessageKey,
   isTextKey,
@@ -26,9 +32,11 @@ export interface LocaleSources {
 export interface CompiledLocale {
   readonly interface: Readonly<Record<string, string>>;
   readonly articles: Readonly<Record<string, string>>;
-  /** Keys the locale (or the locale it extends) gives itself, messages included. */
+  /** Texts the locale (or the locale it extends) gives itself; messages are code and not counted. */
   readonly present: number;
-  /** Plain keys filled from English at build time. */
+  /** The same, per text group. */
+  readonly presentByGroup: Readonly<Record<TextGroupName, number>>;
+  /** Texts filled from English at build time. */
   readonly fromEnglish: number;
   /** The texts of the locale's own files, without inherited or English ones. */
   readonly own: LocaleSources;
@@ -146,8 +154,12 @@ export function compileCatalogue(textsDir: string): CompiledCatalogue {
     const chain = parent === undefined ? [own(locale)] : [own(parent), own(locale)];
     const interfaceTexts: Record<string, string> = {};
     const articleTexts: Record<string, string> = {};
-    let present = messageKeys.length;
+    let present = 0;
     let fromEnglish = 0;
+    const presentByGroup = Object.fromEntries(textGroupNames.map((group) => [group, 0])) as Record<
+      TextGroupName,
+      number
+    >;
     for (const key of plainTextKeys) {
       const target = isArticleKey(key) ? articleTexts : interfaceTexts;
       let text: string | undefined;
@@ -155,6 +167,8 @@ export function compileCatalogue(textsDir: string): CompiledCatalogue {
         text = (isArticleKey(key) ? layer.articles : layer.interface).get(key) ?? text;
       if (text !== undefined) {
         present += 1;
+        const group = textGroupOf(key);
+        if (group !== undefined) presentByGroup[group] += 1;
       } else {
         text = (isArticleKey(key) ? english.articles : english.interface).get(key);
         if (text !== undefined) fromEnglish += 1;
@@ -165,6 +179,7 @@ export function compileCatalogue(textsDir: string): CompiledCatalogue {
       interface: interfaceTexts,
       articles: articleTexts,
       present,
+      presentByGroup,
       fromEnglish,
       own: own(locale),
     };
@@ -176,16 +191,54 @@ export function compileCatalogue(textsDir: string): CompiledCatalogue {
   return { locales, missingInEnglish, files };
 }
 
-/** The per-locale coverage lines the build prints: a figure to follow, not a pass or a fail. */
+const groupSizes: Readonly<Record<TextGroupName, number>> = (() => {
+  const sizes = Object.fromEntries(textGroupNames.map((group) => [group, 0])) as Record<
+    TextGroupName,
+    number
+  >;
+  for (const key of plainTextKeys) {
+    const group = textGroupOf(key);
+    if (group !== undefined) sizes[group] += 1;
+  }
+  return sizes;
+})();
+
+const count = (value: number): string => value.toLocaleString("en-US");
+
+/**
+ * The coverage table the build prints, a figure to follow rather than a pass or a fail: per locale (columns) the
+ * texts it holds without English, in all and per text group (rows). Messages are code and complete everywhere.
+ */
 export function coverageReport(catalogue: CompiledCatalogue): string {
-  const lines = [`Text catalogue coverage (keys present / ${catalogueKeyCount}, rest from English):`];
-  for (const locale of supportedLocaleNames) {
-    const { present, fromEnglish } = catalogue.locales[locale];
+  const labelWidth = 30;
+  const cell = (value: string) => value.padStart(8);
+  const row = (label: string, values: (locale: LocaleName) => number) =>
+    `  ${label.padEnd(labelWidth)}${supportedLocaleNames.map((locale) => cell(count(values(locale)))).join("")}`;
+  const lines = [
+    `Text catalogue coverage: texts each locale holds, of ${count(plainTextKeys.length)} (the rest show English;` +
+      ` the ${messageKeys.length} messages are code, complete in every locale)`,
+    `  ${"".padEnd(labelWidth)}${supportedLocaleNames.map(cell).join("")}`,
+    row(`all texts (${count(plainTextKeys.length)})`, (locale) => catalogue.locales[locale].present),
+    row("in the locale's own files", (locale) => {
+      const { own } = catalogue.locales[locale];
+      return own.interface.size + own.articles.size;
+    }),
+  ];
+  for (const group of textGroupNames) {
+    const mark = finishedTextGroups.includes(group) ? " *" : "";
     lines.push(
-      `  ${locale.padEnd(8)}${String(present).padStart(5)} / ${catalogueKeyCount}` +
-        (fromEnglish > 0 ? `   ${fromEnglish} from English` : ""),
+      row(
+        `${group} (${count(groupSizes[group])})${mark}`,
+        (locale) => catalogue.locales[locale].presentByGroup[group],
+      ),
     );
   }
+  lines.push(
+    "  * finished: a test fails when one of its texts falls back to English.",
+    `  ${Object.entries(parentLocale)
+      .map(([variant, parent]) => `${variant} counts what it inherits from ${parent}`)
+      .join("; ")}.`,
+  );
   if (catalogue.missingInEnglish.length > 0) {
     lines.push(`  English lacks ${catalogue.missingInEnglish.length} key(s); the catalogue test lists them.`);
   }

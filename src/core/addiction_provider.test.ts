@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { openMemoryPreferences } from "../platform/memory_preferences";
 import { AddictionProvider, homeWidgetName } from "./addiction_provider";
 import { allIcons } from "./app_icons";
@@ -202,6 +202,19 @@ describe("journey operations", () => {
     expect(f.logger.messages("info")).toEqual(["Removed a tracked journey"]);
   });
 
+  test("a reload leaves unchanged widget keys unwritten, so two tabs do not wake each other forever", async () => {
+    const f = await loadedJourneyStore(seededBackend(tracked));
+    expect(storedJson(f.backend, "active_addiction_keys")).toEqual(["smoking", "alcohol"]);
+    const written = () => [put, update].flatMap((spy) => spy.mock.calls.map(([key]) => key));
+    const put = vi.spyOn(f.backend, "put");
+    const update = vi.spyOn(f.backend, "update");
+    await f.store.loadAddictions();
+    await f.store.setCustomName("smoking", "Cigarettes");
+    expect(written()).toEqual(["custom_names"]);
+    await f.store.setAddiction("alcohol", null);
+    expect(written()).toContain("active_addiction_keys");
+  });
+
   test("setAddiction stores text unchecked; a non-date reads back as not tracked", async () => {
     const f = await loadedJourneyStore();
     await f.store.setAddiction("vaping", "soon");
@@ -368,14 +381,17 @@ describe("side data setters", () => {
     ["minutes", (s: AddictionProvider) => s.setWeeklyTimeMinutes("smoking", 10081), 10081],
     ["minutes", (s: AddictionProvider) => s.setWeeklyTimeMinutes("smoking", -1), -1],
     ["minutes", (s: AddictionProvider) => s.setWeeklyTimeMinutes("smoking", 30.5), 30.5],
-  ])("an invalid argument raises an error naming %s and changes nothing", async (name, call, value) => {
+  ])("an invalid argument rejects with an error naming %s and changes nothing", async (name, call, value) => {
     const f = await loadedJourneyStore();
-    let caught: unknown;
-    try {
-      await call(f.store);
-    } catch (error) {
-      caught = error;
-    }
+    // Callers start several writes at once and await them together: the error must come as a rejection.
+    let result: Promise<void> | undefined;
+    expect(() => {
+      result = call(f.store);
+    }).not.toThrow();
+    const caught = await result?.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     expect(caught).toBeInstanceOf(ArgumentError);
     expect((caught as ArgumentError).parameterName).toBe(name);
     expect((caught as ArgumentError).invalidValue).toEqual(value);

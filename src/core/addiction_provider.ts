@@ -34,6 +34,7 @@ import {
 } from "./journey_merges";
 import { type Logger, logger as processLogger } from "./logging";
 import type { StringPreferenceKey } from "./preference_keys";
+import { type JourneySnapshot, shareSnapshot } from "./store_snapshots";
 import { readStoredEntries } from "./stored_entries";
 import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
@@ -68,6 +69,8 @@ export class AddictionProvider extends ChangeNotifier {
 
   /** The quit dates of the tracked presets, the one map behind `quitDateOf` and the per-preset accessors. */
   private readonly quitDates = new Map<PresetKey, string>();
+  private snapshotParts: Omit<JourneySnapshot, "quitDateOf"> | null = null;
+  private snapshotValue: JourneySnapshot | null = null;
 
   entries: Entry[] = [];
   cardOrder: string[] = [];
@@ -118,6 +121,33 @@ export class AddictionProvider extends ChangeNotifier {
     const last = prefs.getInt("last_build_number") ?? 0;
     await prefs.setInt("last_build_number", current);
     return last;
+  }
+
+  /** What the store holds now, frozen; the same object until something in the store changes. */
+  get snapshot(): JourneySnapshot {
+    const parts = shareSnapshot(
+      {
+        quitDates: this.quitDates,
+        entries: this.entries,
+        cardOrder: this.cardOrder,
+        customNames: this.customNames,
+        customIcons: this.customIcons,
+        customColors: this.customColors,
+        weeklySpend: this.weeklySpend,
+        weeklyTimeMinutes: this.weeklyTimeMinutes,
+        currencyCode: this.currencyCode,
+        days: this.days as ReadonlyMap<string, readonly number[]>,
+      },
+      this.snapshotParts ?? undefined,
+    );
+    if (parts !== this.snapshotParts || this.snapshotValue === null) {
+      this.snapshotParts = parts;
+      this.snapshotValue = Object.freeze({
+        ...parts,
+        quitDateOf: (key: PresetKey) => parts.quitDates.get(key) ?? null,
+      });
+    }
+    return this.snapshotValue;
   }
 
   /** Re-reads everything from the preferences; stored data that fails a check is left out and logged. */
@@ -194,23 +224,25 @@ export class AddictionProvider extends ChangeNotifier {
     } else {
       const entry = this.entries.find((e) => e.id === key);
       if (!entry) return;
-      entry.daysAchieved = entry.daysAchieved.filter((length) => !cleared.has(length));
-      await this.saveEntries(withReplacedEntry(entry));
+      const updated = entry.copyWith(entry.quitDate, {
+        daysAchieved: entry.daysAchieved.filter((length) => !cleared.has(length)),
+      });
+      this.replaceEntry(updated);
+      await this.saveEntries(withReplacedEntry(updated));
     }
     this.notifyListeners();
   }
 
   async addEntry(entry: Entry): Promise<void> {
-    this.entries.push(entry);
+    this.entries = [...this.entries, entry];
     await this.saveEntries(withAddedEntry(entry));
     this.notifyListeners();
     this.logger.info("Added a custom recovery entry");
   }
 
   async updateEntry(entry: Entry): Promise<void> {
-    const index = this.entries.findIndex((e) => e.id === entry.id);
-    if (index < 0) return;
-    this.entries[index] = entry;
+    if (!this.entries.some((e) => e.id === entry.id)) return;
+    this.replaceEntry(entry);
     await this.saveEntries(withReplacedEntry(entry));
     this.notifyListeners();
     this.logger.info("Updated a custom recovery entry");
@@ -234,9 +266,11 @@ export class AddictionProvider extends ChangeNotifier {
   async resetEntry(id: string, days: number): Promise<void> {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry) return;
-    entry.daysAchieved.push(days);
-    entry.quitDate = localValue(this.clock.now());
-    await this.saveEntries(withReplacedEntry(entry));
+    const updated = entry.copyWith(localValue(this.clock.now()), {
+      daysAchieved: [...entry.daysAchieved, days],
+    });
+    this.replaceEntry(updated);
+    await this.saveEntries(withReplacedEntry(updated));
     this.notifyListeners();
     this.logger.info("Reset a custom recovery entry");
   }
@@ -274,15 +308,18 @@ export class AddictionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Raises `ArgumentError` naming "currencyCode" for a code outside `supportedCurrencies`. */
-  setMoneyCurrency(code: string): Promise<void> {
+  /**
+   * Rejects with `ArgumentError` naming "currencyCode" for a code outside `supportedCurrencies`. Like every
+   * operation of the store, an invalid argument fails the returned promise rather than the call itself.
+   */
+  async setMoneyCurrency(code: string): Promise<void> {
     if (!isSupportedCurrency(code)) throw new ArgumentError(code, "currencyCode", "Unsupported currency");
     this.currencyCode = code;
     return this.writeThenNotify(this.prefs?.setString("money_currency", code));
   }
 
-  /** Null removes the amount; a negative, infinite or NaN amount raises `ArgumentError` naming "amount". */
-  setWeeklySpend(key: string, amount: number | null): Promise<void> {
+  /** Null removes the amount; a negative, infinite or NaN amount rejects with `ArgumentError` naming "amount". */
+  async setWeeklySpend(key: string, amount: number | null): Promise<void> {
     if (amount !== null && !isValidWeeklySpend(amount)) {
       throw new ArgumentError(amount, "amount", "Weekly spend must be a finite amount of at least 0");
     }
@@ -298,10 +335,10 @@ export class AddictionProvider extends ChangeNotifier {
   }
 
   /**
-   * Null stores an explicit "no time estimate"; whole minutes outside 0..10080 (one week) raise
-   * `ArgumentError` naming "minutes".
+   * Null stores an explicit "no time estimate"; whole minutes outside 0..10080 (one week) reject
+   * with `ArgumentError` naming "minutes".
    */
-  setWeeklyTimeMinutes(key: string, minutes: number | null): Promise<void> {
+  async setWeeklyTimeMinutes(key: string, minutes: number | null): Promise<void> {
     if (minutes !== null && !(Number.isInteger(minutes) && isValidWeeklyMinutes(minutes))) {
       throw new ArgumentError(minutes, "minutes", "Weekly minutes must be a whole number from 0 to 10080");
     }
@@ -328,6 +365,12 @@ export class AddictionProvider extends ChangeNotifier {
   override dispose(): void {
     this.storePreferences.dispose();
     super.dispose();
+  }
+
+  /** A new list with the first entry of the same id replaced, so screens holding the old list keep it. */
+  private replaceEntry(entry: Entry): void {
+    const index = this.entries.findIndex((e) => e.id === entry.id);
+    this.entries = this.entries.map((e, i) => (i === index ? entry : e));
   }
 
   /** Decoded JSON of a text key; undefined when absent, not text, or not JSON (the last is logged). */

@@ -1,14 +1,9 @@
 /**
- * An observable object: listeners are called synchronously by `notifyListeners`. The version grows with
- * every notification, so a React snapshot of the store can tell that something changed.
+ * An observable object: listeners are called synchronously by `notifyListeners`. Screens read a store
+ * through its frozen snapshot, which tells them what changed.
  */
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
-  private versionCount = 0;
-
-  get version(): number {
-    return this.versionCount;
-  }
 
   get hasListeners(): boolean {
     return this.listeners.size > 0;
@@ -23,7 +18,6 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
-    this.versionCount += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

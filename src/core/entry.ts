@@ -23,18 +23,18 @@ export interface EntryJson {
   icon: string | null;
 }
 
-/** One custom journey. The store shares these objects with screens; a restart changes one in place. */
+/** One custom journey, never changed: the store replaces it with a changed copy (`copyWith`). */
 export class Entry {
   constructor(
     /** A version 4 UUID in text form; never changed. */
     readonly id: string,
     readonly title: string,
     /** Start of the current attempt: local time unless the stored text carried an offset. */
-    public quitDate: DateTimeValue,
+    readonly quitDate: DateTimeValue,
     /** 32-bit ARGB. */
     readonly color: number,
     /** Streak lengths of earlier attempts, oldest first. */
-    public daysAchieved: number[],
+    readonly daysAchieved: readonly number[],
     /** Null means the default icon of custom journeys. */
     readonly icon: IconGlyph | null,
   ) {}
@@ -76,19 +76,24 @@ export class Entry {
   }
 
   /**
-   * A new entry with the same id, the given quit date, and the title, colour and icon where given (an icon
-   * of null means the default icon); the recorded streaks are copied.
+   * A new entry with the same id, the given quit date, and the title, colour, icon and recorded streaks
+   * where given (an icon of null means the default icon).
    */
   copyWith(
     quitDate: DateTimeValue,
-    changes: { title?: string; color?: number; icon?: IconGlyph | null } = {},
+    changes: {
+      title?: string;
+      color?: number;
+      icon?: IconGlyph | null;
+      daysAchieved?: readonly number[];
+    } = {},
   ): Entry {
     return new Entry(
       this.id,
       changes.title ?? this.title,
       quitDate,
       changes.color === undefined ? this.color : argb32(changes.color),
-      [...this.daysAchieved],
+      [...(changes.daysAchieved ?? this.daysAchieved)],
       changes.icon === undefined ? this.icon : changes.icon,
     );
   }

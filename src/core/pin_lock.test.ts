@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { legacyPinDigest } from "./pin_hash";
 import { bool, int, loadedSettingsStore, seededBackend, str } from "./store_test_support";
 
@@ -55,6 +55,25 @@ describe("setting and removing the PIN", () => {
 });
 
 describe("unlocking and the lockout", () => {
+  test("a reload while the third failure is being stored keeps the lockout", async () => {
+    const f = await withPin();
+    await f.store.unlock("0000");
+    await f.store.unlock("0000");
+    const setInt = f.prefs.setInt.bind(f.prefs);
+    // The tab comes back (or another tab writes) just as the count has been stored.
+    vi.spyOn(f.prefs, "setInt").mockImplementation((key, value) =>
+      key === "pin_failed_attempts" && value === 3
+        ? setInt(key, value).then(() => f.store.loadPreferences())
+        : setInt(key, value),
+    );
+    const lockedAt = f.clock.now().getTime();
+    expect(await f.store.unlock("0000")).toBe(false);
+    expect(f.store.isPinLockoutActive).toBe(true);
+    expect(f.backend.records.get("pin_locked_until_ms")).toEqual(int(lockedAt + 30_000));
+    await f.store.loadPreferences();
+    expect([f.store.pinFailedAttempts, f.store.isPinLockoutActive]).toEqual([3, true]);
+  });
+
   test("the full timeline with a fake clock", async () => {
     const f = await withPin();
     const { store, clock, backend } = f;

@@ -198,9 +198,19 @@ export class PinLock {
     await this.persistPinLockoutState();
   }
 
+  /**
+   * Stores the failure count and the lockout's end together. Both are taken from memory before anything is
+   * awaited and both writes start at once: a reload (the lock screen's tab coming back, another tab's
+   * write) waits for the writes already started, so it never reads a count of three without its end, and
+   * never lets this method decide the end from what such a reload put in memory.
+   */
   private async persistPinLockoutState(): Promise<void> {
-    await this.prefs?.setInt("pin_failed_attempts", this.failedAttempts);
-    if (this.lockedUntil === null) await this.prefs?.remove("pin_locked_until_ms");
-    else await this.prefs?.setInt("pin_locked_until_ms", Math.floor(this.lockedUntil.getTime()));
+    const prefs = this.prefs;
+    if (!prefs) return;
+    const until = this.lockedUntil === null ? null : Math.floor(this.lockedUntil.getTime());
+    await Promise.all([
+      prefs.setInt("pin_failed_attempts", this.failedAttempts),
+      until === null ? prefs.remove("pin_locked_until_ms") : prefs.setInt("pin_locked_until_ms", until),
+    ]);
   }
 }

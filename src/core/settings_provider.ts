@@ -17,6 +17,7 @@ import {
 } from "./preference_keys";
 import { presetRow } from "./preset_table";
 import { type DisplayFlag, displayFlagKeys, type NotifySwitch, notifySwitchKeys } from "./settings_keys";
+import { type SettingsSnapshot, shareSnapshot } from "./store_snapshots";
 import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
 
 export type { DisplayFlag, NotifySwitch } from "./settings_keys";
@@ -62,6 +63,7 @@ export class SettingsProvider extends ChangeNotifier {
   private readonly logger: Logger;
   /** The PIN lock, a part of this store: its operations below hand on to it. */
   private readonly pinLock: PinLock;
+  private snapshotValue: SettingsSnapshot | null = null;
 
   constructor(options: SettingsProviderOptions) {
     super();
@@ -269,6 +271,31 @@ export class SettingsProvider extends ChangeNotifier {
   }
   set notifyMaoi(v: boolean) {
     this.setNotifySwitch("maoi", v);
+  }
+
+  /** The settings as they are now, frozen; the same object until one of them changes. */
+  get snapshot(): SettingsSnapshot {
+    this.snapshotValue = shareSnapshot<SettingsSnapshot>(
+      {
+        themeMode: this.themeMode,
+        colorSchemeType: this.colorSchemeType,
+        customColor: this.customColor,
+        locale: this.locale,
+        weekStartsMonday: this.weekStartsMonday,
+        swipeTabs: this.swipeTabs,
+        showJournal: this.showJournal,
+        showReset: this.showReset,
+        notifyAt: this.notifyAt,
+        notifyEvery: this.notifyEvery,
+        onMilestones: this.onMilestones,
+        pinTimeout: this.pinTimeout,
+        notify: this.notify,
+        pinEnabled: this.pinEnabled,
+        unlocked: this.unlocked,
+      },
+      this.snapshotValue ?? undefined,
+    );
+    return this.snapshotValue;
   }
 
   /** The PIN was entered correctly (or just chosen) in this process and the app has not been locked since. */

@@ -30,6 +30,7 @@ async function start(backend: MemoryPreferencesBackend, overrides: Partial<Start
       calls.push("showApp");
       shown = s;
     },
+    startPageReminders: () => calls.push(`startPageReminders shown=${shown !== null}`),
     ...overrides,
   });
   await Promise.resolve();
@@ -49,7 +50,14 @@ describe("start-up", () => {
       "Loaded application preferences",
       "Loaded recovery data: 0 custom entries",
     ]);
-    expect(calls).toEqual(["open", "open", "open", "showApp", "rescheduleTasks shown=true"]);
+    expect(calls).toEqual([
+      "open",
+      "open",
+      "open",
+      "showApp",
+      "startPageReminders shown=true",
+      "rescheduleTasks shown=true",
+    ]);
     expect(backend.records.get("migrated_v2_hide_to_delete")).toEqual(bool(true));
     expect(stores.settings.onReminderDataChanged).not.toBeNull();
     expect(stores.addictions.onReminderDataChanged).not.toBeNull();
@@ -85,8 +93,46 @@ describe("start-up", () => {
     const backend = seededBackend();
     backend.failNextWrite = new Error("storage broken");
     let shown = false;
-    await expect(start(backend, { showApp: () => (shown = true) })).rejects.toThrow("storage broken");
+    const showApp = () => {
+      shown = true;
+    };
+    await expect(start(backend, { showApp })).rejects.toThrow("storage broken");
     expect(shown).toBe(false);
+  });
+
+  test("reminders wait until the shell is on screen, and a shell that fails to show leaves them alone", async () => {
+    const calls: string[] = [];
+    const run = (showApp: StartupServices["showApp"]) =>
+      start(seededBackend(), {
+        showApp,
+        rescheduleTasks: async () => {
+          calls.push("rescheduleTasks");
+        },
+        startPageReminders: () => calls.push("startPageReminders"),
+      });
+    let rendered = () => {};
+    const started = run(
+      () =>
+        new Promise<void>((resolve) => {
+          calls.push("showApp");
+          rendered = () => {
+            calls.push("rendered");
+            resolve();
+          };
+        }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    rendered();
+    await started;
+    expect(calls).toEqual(["showApp", "rendered", "startPageReminders", "rescheduleTasks"]);
+
+    calls.length = 0;
+    const failing = run(async () => {
+      calls.push("showApp");
+      throw new Error("catalogue missing");
+    });
+    await expect(failing).rejects.toThrow("catalogue missing");
+    expect(calls).toEqual(["showApp"]);
   });
 
   test("crash recording and error hooks are installed before the first log line", async () => {

@@ -25,15 +25,20 @@ export interface StartupServices {
   refreshRemindersSoon: () => void;
   /** A full reminder pass. */
   rescheduleTasks: () => Promise<void>;
-  /** Hands the loaded stores to the user interface. */
-  showApp: (stores: Stores) => void;
+  /**
+   * Hands the loaded stores to the user interface; a promise resolves once the shell is on screen. A
+   * failure ends the sequence like any other step.
+   */
+  showApp: (stores: Stores) => void | Promise<void>;
+  /** The open page's own reminder work (posting what fell due, the alarm), once the shell is shown. */
+  startPageReminders?: () => void;
 }
 
 /**
  * The start-up sequence. The migration runs before either store reads the preferences, so the journey
  * store never sees a removed quit date; settings load before journeys; both are loaded before the first
- * frame, and the first reminder pass starts only once the interface has been handed over. A failing step
- * ends the sequence with its error.
+ * frame, and the first reminder pass starts only once the interface is shown. A failing step ends the
+ * sequence with its error.
  */
 export async function startKestrin(services: StartupServices): Promise<Stores> {
   const { logger } = services;
@@ -59,7 +64,9 @@ export async function startKestrin(services: StartupServices): Promise<Stores> {
   await addictions.loadAddictions();
   logger.info("Application state loaded");
   const stores: Stores = { settings, addictions };
-  services.showApp(stores);
+  await services.showApp(stores);
+  // Reminders are only touched once the shell is shown: a start that fails before leaves them as they were.
+  services.startPageReminders?.();
   const unableToSchedule = (error: unknown) => logger.handle(error, null, "Unable to schedule reminders");
   try {
     services.rescheduleTasks().catch(unableToSchedule);

@@ -17,7 +17,7 @@ import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { PageScaffold } from "../core/views/page_scaffold";
 import { useScreens } from "../core/views/screens_context";
-import { useAddictionProvider } from "../core/views/store_context";
+import { useJourneys } from "../core/views/store_context";
 import { type AddictionOption, addictionOptions, optionMatches } from "./add_addiction_options";
 
 const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
@@ -28,14 +28,14 @@ const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${c
  */
 export function AddAddictionPage({ query: initialQuery }: { query: string }) {
   const l10n = useL10n();
-  const journeys = useAddictionProvider();
+  const quitDates = useJourneys((s) => s.quitDates);
   const navigator = useNavigator();
   const screens = useScreens();
   const theme = useTheme();
   const [query, setQuery] = useState(initialQuery);
 
   const options = addictionOptions(
-    (key) => journeys.quitDateOf(key) !== null,
+    (key) => quitDates.has(key),
     (key) => l10n.text(key),
   );
   const matching = options.filter((option) => optionMatches(option, query));
@@ -62,7 +62,12 @@ export function AddAddictionPage({ query: initialQuery }: { query: string }) {
           size="small"
           fullWidth
           autoComplete="off"
-          sx={{ my: 1, "& .MuiOutlinedInput-root": { borderRadius: "12px" } }}
+          sx={{
+            my: 1,
+            "& .MuiOutlinedInput-root": { borderRadius: "12px" },
+            // The field draws its own clear button; the browser's would be a second one.
+            "& input::-webkit-search-cancel-button": { display: "none" },
+          }}
           slotProps={{
             htmlInput: { "aria-label": l10n.search, type: "search", enterKeyHint: "search" },
             input: {
@@ -88,39 +93,40 @@ export function AddAddictionPage({ query: initialQuery }: { query: string }) {
           }}
         />
         {matching.length > 0 ? (
-          <Box
-            component="ul"
-            sx={{ listStyle: "none", m: 0, p: 0, mt: 1, display: "flex", flexDirection: "column", gap: 1 }}
-          >
-            {matching.map((option) => (
-              <li key={option.key}>
-                <OptionTile
-                  option={option}
-                  onTap={() => replaceWith(screens.presetTimeline(option.key, false))}
-                />
-              </li>
-            ))}
-            <Box component="li" role="separator" sx={{ height: 32, display: "flex", alignItems: "center" }}>
+          <>
+            <Box
+              component="ul"
+              sx={{ listStyle: "none", m: 0, p: 0, mt: 1, display: "flex", flexDirection: "column", gap: 1 }}
+            >
+              {matching.map((option) => (
+                <li key={option.key}>
+                  <OptionTile
+                    option={option}
+                    onTap={() => replaceWith(screens.presetTimeline(option.key, false))}
+                  />
+                </li>
+              ))}
+            </Box>
+            {/* The custom journey is no preset: it follows the list rather than closing it. */}
+            <Box sx={{ height: 48, display: "flex", alignItems: "center" }}>
               <Divider sx={{ width: "100%" }} />
             </Box>
-            <li>
-              <Tile
-                leading={
-                  <Box
-                    sx={{
-                      ...leadingBoxSx,
-                      background: gradient(theme.scheme.primary, theme.scheme.secondary),
-                    }}
-                  >
-                    <MaterialIcon name="add" color="#ffffff" />
-                  </Box>
-                }
-                title={l10n.addAddictionCustom}
-                subtitle={l10n.addAddictionCustomSubtitle}
-                onTap={trackCustom}
-              />
-            </li>
-          </Box>
+            <Tile
+              leading={
+                <Box
+                  sx={{
+                    ...leadingBoxSx,
+                    background: gradient(theme.scheme.primary, theme.scheme.secondary),
+                  }}
+                >
+                  <MaterialIcon name="add" color="#ffffff" />
+                </Box>
+              }
+              title={l10n.addAddictionCustom}
+              subtitle={l10n.addAddictionCustomSubtitle}
+              onTap={trackCustom}
+            />
+          </>
         ) : (
           <Box sx={{ flex: 1, display: "flex", py: 4 }}>
             <AppEmptyState

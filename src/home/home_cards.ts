@@ -129,6 +129,23 @@ export function sortByOrder<T extends { readonly id: string }>(
     .map(({ card }) => card);
 }
 
+/**
+ * What a search shows, in the order sorting the matching cards themselves gives. Usually that is the order
+ * of all cards sorted once with the matches picked out, and the grid then only hides cards; but a card the
+ * saved order does not name ranks at the number of cards being sorted, so against fewer cards it can tie
+ * with, and fall behind, a saved card it came after among all of them. Then `reordered` is true.
+ */
+export function searchResults<T extends { readonly id: string; readonly key: string }>(
+  built: readonly T[],
+  sorted: readonly T[],
+  order: readonly string[],
+  matches: (card: T) => boolean,
+): { readonly shown: T[]; readonly reordered: boolean } {
+  const shown = sortByOrder(built.filter(matches), order);
+  const hiding = sorted.filter(matches);
+  return { shown, reordered: shown.some((card, index) => hiding[index]?.key !== card.key) };
+}
+
 /** The ids of the shown cards after moving the one at `from` to `to`: the order a drop stores. */
 export function reorderedIds(shown: readonly { readonly id: string }[], from: number, to: number): string[] {
   const ids = shown.map((card) => card.id);

@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { RecordingLogger } from "../core/logging";
 import type { PageRoute } from "../core/views/navigation";
+import type { CardData } from "./home_cards";
 import { HomeController, type HomeNavigator } from "./home_controller";
 
 /** A navigator whose pages stay open until the test pops them. */
@@ -28,18 +29,34 @@ function fakeNavigator() {
   return { navigator, open };
 }
 
+function fakeJourneys() {
+  return {
+    setAddiction: vi.fn(async () => {}),
+    deleteEntry: vi.fn(async () => {}),
+    saveCardOrder: vi.fn(async (_order: string[]) => {}),
+  };
+}
+
+const screens = { presetTimeline: () => null, entryTimeline: () => null };
+
 function controllerWith(desktopMode = false) {
   const { navigator, open } = fakeNavigator();
   const reloadStores = vi.fn(async () => {});
+  const journeys = fakeJourneys();
   const controller = new HomeController({
     navigator,
+    journeys,
+    screens,
     reloadStores,
     logger: new RecordingLogger(),
     desktopMode,
   });
   controller.attach();
-  return { controller, open, reloadStores };
+  return { controller, open, reloadStores, journeys };
 }
+
+const card = (id: string, preset: "smoking" | null = null) =>
+  ({ key: id, id, title: id, preset, entry: null }) as unknown as CardData;
 
 describe("edit mode", () => {
   test("holds one history entry: Back leaves edit mode, and a second enter pushes nothing", async () => {
@@ -82,10 +99,46 @@ test("a failing reload is logged, not thrown", async () => {
   const logger = new RecordingLogger();
   const controller = new HomeController({
     navigator: fakeNavigator().navigator,
+    journeys: fakeJourneys(),
+    screens,
     reloadStores: async () => Promise.reject(new Error("disk")),
     logger,
     desktopMode: false,
   });
   await controller.reload();
   expect(logger.messages()).toContain("Unable to reload journeys");
+});
+
+describe("the cards' actions", () => {
+  test("a drop stores the shown order with the card moved, and does nothing while a query is typed", () => {
+    const { controller, journeys } = controllerWith();
+    controller.shownCards = [card("a"), card("b"), card("c")];
+    controller.cardActions.onDrop(2, 0);
+    expect(journeys.saveCardOrder).toHaveBeenCalledWith(["c", "a", "b"]);
+    expect(controller.state.drops).toBe(1);
+    controller.setText("b");
+    controller.cardActions.onDrop(0, 1);
+    expect(journeys.saveCardOrder).toHaveBeenCalledTimes(1);
+  });
+
+  test("a tap in edit mode leaves edit mode instead of opening the journey", () => {
+    const { controller, open } = controllerWith();
+    controller.cardActions.onDragStart();
+    expect(controller.state.editMode).toBe(true);
+    controller.cardActions.onTap(card("smoking", "smoking"));
+    expect([controller.state.editMode, open.length]).toEqual([false, 0]);
+    controller.cardActions.onTap(card("smoking", "smoking"));
+    expect(open).toHaveLength(1);
+  });
+
+  test("stopping asks first; confirming stops a preset through the store, and the menu's stop waits for a shown tab", async () => {
+    const { controller, journeys } = controllerWith();
+    controller.cardActions.onStopTracking(card("smoking", "smoking"));
+    await controller.state.stopRequest?.onConfirm();
+    expect(journeys.setAddiction).toHaveBeenCalledWith("smoking", null);
+    controller.closeStopSheet();
+    controller.detach();
+    controller.stopTrackingFromMenu(card("x"));
+    expect(controller.state.stopRequest).toBeNull();
+  });
 });

@@ -1,6 +1,11 @@
 import type { ReactNode } from "react";
+import type { AddictionProvider } from "../core/addiction_provider";
 import type { PageRoute, PushOptions } from "../core/views/navigation";
+import type { Screens } from "../core/views/screens_context";
 import type { Logger } from "../platform/logger";
+import type { CardGridActions } from "./card_grid";
+import { type CardData, reorderedIds } from "./home_cards";
+import type { StopTrackingRequest } from "./stop_tracking_sheet";
 
 /** What the home tab's controller needs of the navigator. */
 export interface HomeNavigator {
@@ -9,6 +14,10 @@ export interface HomeNavigator {
 
 export interface HomeControllerOptions {
   readonly navigator: HomeNavigator;
+  /** The journey store's operations the cards start. */
+  readonly journeys: Pick<AddictionProvider, "setAddiction" | "deleteEntry" | "saveCardOrder">;
+  /** The timelines a card opens. */
+  readonly screens: Pick<Screens, "presetTimeline" | "entryTimeline">;
   /** Reads both stores again from the preferences. */
   readonly reloadStores: () => Promise<void>;
   readonly logger: Logger;
@@ -20,6 +29,12 @@ export interface HomeState {
   /** The search field's text as typed. */
   readonly text: string;
   readonly editMode: boolean;
+  /** The stop-tracking sheet's question, while it is open. */
+  readonly stopRequest: StopTrackingRequest | null;
+  /** A card's context menu at the pointer, while it is open. */
+  readonly menu: { readonly card: CardData; readonly x: number; readonly y: number } | null;
+  /** Counts drops: a drop changes the store's order at once, before its write completes and it notifies. */
+  readonly drops: number;
 }
 
 /**
@@ -28,7 +43,9 @@ export interface HomeState {
  * touches the state again and edit mode's history entry is given back.
  */
 export class HomeController {
-  private current: HomeState = { text: "", editMode: false };
+  private current: HomeState = { text: "", editMode: false, stopRequest: null, menu: null, drops: 0 };
+  /** The cards as the grid shows them now, in order; the screen hands them in as it draws. */
+  shownCards: readonly CardData[] = [];
   private readonly listeners = new Set<() => void>();
   private shown = true;
   private started = false;
@@ -111,9 +128,67 @@ export class HomeController {
     this.editRoute?.pop();
   }
 
+  /**
+   * What the grid's cards do. The handlers never change, so typing in the search bar does not redraw the
+   * grid; each reads the state as it is when it runs.
+   */
+  readonly cardActions: CardGridActions = {
+    onTap: (card) => {
+      if (this.current.editMode) {
+        this.leaveEditMode();
+        return;
+      }
+      const { preset, entry } = card;
+      if (preset) void this.openJourneyScreen(() => this.options.screens.presetTimeline(preset, true));
+      else if (entry) void this.openJourneyScreen(() => this.options.screens.entryTimeline(entry));
+    },
+    onStopTracking: (card) => this.askToStopTracking(card),
+    // No editor is wired to the cards, so a card offers no edit action.
+    onEdit: null,
+    onContextMenu: (card, position) => this.update({ menu: { card, ...position } }),
+    onDragStart: () => {
+      if (!this.options.desktopMode) this.enterEditMode();
+    },
+    onDrop: (from, to) => {
+      if (this.query !== "") return;
+      void this.options.journeys.saveCardOrder(reorderedIds(this.shownCards, from, to));
+      this.update({ drops: this.current.drops + 1 });
+    },
+  };
+
+  closeStopSheet(): void {
+    this.update({ stopRequest: null });
+  }
+
+  closeMenu(): void {
+    this.update({ menu: null });
+  }
+
+  /** The context menu's Stop tracking; nothing once the tab is gone. */
+  stopTrackingFromMenu(card: CardData): void {
+    if (this.shown) this.askToStopTracking(card);
+  }
+
+  private askToStopTracking(card: CardData): void {
+    this.update({
+      stopRequest: {
+        title: card.title,
+        onConfirm: async () => {
+          try {
+            if (card.preset) await this.options.journeys.setAddiction(card.preset, null);
+            else await this.options.journeys.deleteEntry(card.id);
+          } catch (error) {
+            this.options.logger.handle(error, null, "Unable to stop tracking a journey");
+          }
+        },
+      },
+    });
+  }
+
   private update(changes: Partial<HomeState>): void {
     const next = { ...this.current, ...changes };
-    if (next.text === this.current.text && next.editMode === this.current.editMode) return;
+    const keys = Object.keys(next) as (keyof HomeState)[];
+    if (keys.every((key) => next[key] === this.current[key])) return;
     this.current = next;
     for (const listener of [...this.listeners]) listener();
   }

@@ -106,3 +106,30 @@ test("a first start records the build number and announces nothing", async () =>
   await waitFor(() => expect(journeys.store.prefs?.getInt("last_build_number")).toBe(5));
   expect(screen.queryByText(/New version/)).toBeNull();
 });
+
+test("a search ranks the matching cards among themselves", async () => {
+  const date = str("2024-03-01T08:00:00.000");
+  await renderHome(
+    seededBackend({
+      vaping: date,
+      alcohol: date,
+      smoking: date,
+      steroids: date,
+      card_order: json(["vaping", "alcohol", "smoking"]),
+    }),
+  );
+  await screen.findByText("Anabolic Steroids");
+  const shownIds = () =>
+    [...document.querySelectorAll("[data-card-id]")]
+      .filter((card) => !card.closest("[data-filtered]"))
+      .map((card) => card.getAttribute("data-card-id"));
+  expect(shownIds()).toEqual(["vaping", "alcohol", "smoking", "steroids"]);
+  // Among the two matches neither the steroids card nor smoking (saved third of three) outranks the
+  // other, so they keep the built order, in which steroids comes first.
+  await userEvent.type(screen.getByRole("searchbox"), "s");
+  await waitFor(() => expect(shownIds()).toEqual(["steroids", "smoking"]));
+  await userEvent.type(screen.getByRole("searchbox"), "m");
+  await waitFor(() => expect(shownIds()).toEqual(["smoking"]));
+  await userEvent.clear(screen.getByRole("searchbox"));
+  await waitFor(() => expect(shownIds()).toEqual(["vaping", "alcohol", "smoking", "steroids"]));
+});

@@ -9,34 +9,26 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { cssColor } from "../core/color_roles";
+import type { PresetKey } from "../core/journey_keys";
 import { claimUpdateNotice, updateNoticesEnabled } from "../core/update_notice";
 import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator } from "../core/views/navigation";
 import { useScreens } from "../core/views/screens_context";
-import { useAddictionProvider, useStores } from "../core/views/store_context";
-import { toast } from "../core/views/toast";
+import { useJourneys, useStores } from "../core/views/store_context";
+import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
 import { onPageShown } from "../platform/page_lifecycle";
 import { AddAddictionPage } from "./add_addiction_page";
-import { CardGrid, type CardGridActions } from "./card_grid";
-import { buildAllCards, type CardData, matchesSearch, reorderedIds, sortByOrder } from "./home_cards";
+import { CardGrid } from "./card_grid";
+import { buildAllCards, type CardData, matchesSearch, searchResults, sortByOrder } from "./home_cards";
 import { HomeController } from "./home_controller";
 import { HomeSearchBar } from "./home_search_bar";
-import { type StopTrackingRequest, StopTrackingSheet } from "./stop_tracking_sheet";
+import { StopTrackingSheet } from "./stop_tracking_sheet";
 import { useHideOnScroll } from "./use_hide_on_scroll";
 import { checkWhatsNew } from "./whats_new_check";
 
@@ -46,7 +38,16 @@ import { checkWhatsNew } from "./whats_new_check";
  */
 export function HomePage() {
   const stores = useStores();
-  const journeys = useAddictionProvider();
+  const journeys = stores.addictions;
+  // What the cards show; a change to anything else in the store (estimates, streaks) draws nothing here.
+  const shownData = useJourneys((s) => ({
+    quitDates: s.quitDates,
+    entries: s.entries,
+    cardOrder: s.cardOrder,
+    customNames: s.customNames,
+    customIcons: s.customIcons,
+    customColors: s.customColors,
+  }));
   const l10n = useL10n();
   const navigator = useNavigator();
   const screens = useScreens();
@@ -59,6 +60,8 @@ export function HomePage() {
     () =>
       new HomeController({
         navigator,
+        journeys,
+        screens,
         reloadStores: async () => {
           await stores.settings.loadPreferences();
           await stores.addictions.loadAddictions();
@@ -71,13 +74,12 @@ export function HomePage() {
     controller.attach();
     return () => controller.detach();
   }, [controller]);
-  const { text, editMode } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  const { text, editMode, stopRequest, menu } = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.state,
+  );
   const query = text.toLowerCase();
   const setSearchText = useCallback((value: string) => controller.setText(value), [controller]);
-  const [stopRequest, setStopRequest] = useState<StopTrackingRequest | null>(null);
-  const [menu, setMenu] = useState<{ card: CardData; x: number; y: number } | null>(null);
-  // A drop stores the new order at once in the store's memory; this draws it before the write completes.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // Start-up: the reload and the new-version check run side by side; neither is awaited.
   useEffect(() => {
@@ -111,20 +113,30 @@ export function HomePage() {
 
   // Every card is built and drawn once; a search only hides the cards it does not match, so typing
   // redraws nothing but the cards that appear or disappear.
-  const { allCards, duplicateIds } = useMemo(() => {
-    const built = buildAllCards(journeys, (key) => l10n.text(key), "");
-    return { allCards: sortByOrder(built.cards, journeys.cardOrder), duplicateIds: built.duplicateIds };
-    // The store object stays the same; its version and card order say when its data changed.
-  }, [journeys, journeys.version, journeys.cardOrder, l10n]);
-  const shownKeys = useMemo(
-    () =>
-      query === ""
-        ? null
-        : new Set(allCards.filter((card) => matchesSearch(card.title, query)).map((card) => card.key)),
-    [allCards, query],
-  );
-  // The displayed order: sorting before filtering gives the order sorting the matches would.
-  const cards = shownKeys ? allCards.filter((card) => shownKeys.has(card.key)) : allCards;
+  const { builtCards, sortedCards, duplicateIds } = useMemo(() => {
+    const source = { ...shownData, quitDateOf: (key: PresetKey) => shownData.quitDates.get(key) ?? null };
+    const built = buildAllCards(source, (key) => l10n.text(key), "");
+    return {
+      builtCards: built.cards,
+      sortedCards: sortByOrder(built.cards, shownData.cardOrder),
+      duplicateIds: built.duplicateIds,
+    };
+  }, [shownData, l10n]);
+  // The displayed cards, and the grid's cards: all of them in the saved order while that order is also
+  // the order of the matches, else the matches in their own order before the hidden rest.
+  const { cards, allCards, shownKeys } = useMemo(() => {
+    if (query === "") return { cards: sortedCards, allCards: sortedCards, shownKeys: null };
+    const { shown, reordered } = searchResults(builtCards, sortedCards, shownData.cardOrder, (card) =>
+      matchesSearch(card.title, query),
+    );
+    const keys = new Set(shown.map((card) => card.key));
+    return {
+      cards: shown,
+      allCards: reordered ? [...shown, ...sortedCards.filter((card) => !keys.has(card.key))] : sortedCards,
+      shownKeys: keys,
+    };
+  }, [builtCards, sortedCards, shownData.cardOrder, query]);
+  controller.shownCards = cards;
 
   const duplicates = duplicateIds.join(",");
   useEffect(() => {
@@ -133,69 +145,7 @@ export function HomePage() {
     }
   }, [duplicates, logger]);
 
-  const enterEditMode = useCallback(() => controller.enterEditMode(), [controller]);
   const leaveEditMode = useCallback(() => controller.leaveEditMode(), [controller]);
-
-  const stopTracking = useCallback(
-    (card: CardData) => {
-      setStopRequest({
-        title: card.title,
-        onConfirm: async () => {
-          try {
-            if (card.preset) await journeys.setAddiction(card.preset, null);
-            else await journeys.deleteEntry(card.id);
-          } catch (error) {
-            logger.handle(error, null, "Unable to stop tracking a journey");
-          }
-        },
-      });
-    },
-    [journeys, logger],
-  );
-
-  const actions: CardGridActions = {
-    onTap: (card) => {
-      if (editMode) {
-        leaveEditMode();
-        return;
-      }
-      if (card.preset)
-        void controller.openJourneyScreen(() =>
-          screens.presetTimeline(card.preset as NonNullable<typeof card.preset>, true),
-        );
-      else if (card.entry) {
-        const entry = card.entry;
-        void controller.openJourneyScreen(() => screens.entryTimeline(entry));
-      }
-    },
-    onStopTracking: stopTracking,
-    // No editor is wired to the cards, so a card offers no edit action.
-    onEdit: null,
-    onContextMenu: (card, position) => setMenu({ card, ...position }),
-    onDragStart: () => {
-      if (!desktopMode) enterEditMode();
-    },
-    onDrop: (from, to) => {
-      if (query !== "") return;
-      void journeys.saveCardOrder(reorderedIds(cards, from, to));
-      redraw();
-    },
-  };
-
-  // The grid gets handlers that never change, so typing in the search bar does not redraw it.
-  const actionsRef = useRef(actions);
-  actionsRef.current = actions;
-  const gridActions = useMemo<CardGridActions>(
-    () => ({
-      onTap: (card) => actionsRef.current.onTap(card),
-      onStopTracking: (card) => actionsRef.current.onStopTracking(card),
-      onEdit: null,
-      onContextMenu: (card, position) => actionsRef.current.onContextMenu(card, position),
-      onDragStart: () => actionsRef.current.onDragStart(),
-      onDrop: (from, to) => actionsRef.current.onDrop(from, to),
-    }),
-    [],
-  );
 
   // Typing changes the query on every key: the floating button, the menu and the sheet are drawn from
   // handlers that stay the same, so a key press redraws none of them.
@@ -203,20 +153,15 @@ export function HomePage() {
     () => void controller.openJourneyScreen(() => <AddAddictionPage query={controller.query} />),
     [controller],
   );
-  const closeStopSheet = useCallback(() => setStopRequest(null), []);
-  const closeMenu = useCallback(() => setMenu(null), []);
+  const closeStopSheet = useCallback(() => controller.closeStopSheet(), [controller]);
+  const closeMenu = useCallback(() => controller.closeMenu(), [controller]);
   const menuEdit = useCallback(
     (card: CardData) => {
-      if (controller.isShown) actionsRef.current.onEdit?.(card);
+      if (controller.isShown) controller.cardActions.onEdit?.(card);
     },
     [controller],
   );
-  const menuStop = useCallback(
-    (card: CardData) => {
-      if (controller.isShown) actionsRef.current.onStopTracking(card);
-    },
-    [controller],
-  );
+  const menuStop = useCallback((card: CardData) => controller.stopTrackingFromMenu(card), [controller]);
   const rootRef = useRef<HTMLDivElement>(null);
   const barHidden = useHideOnScroll(rootRef);
   const noMatch = query !== "" && cards.length === 0;
@@ -269,7 +214,7 @@ export function HomePage() {
             dragEnabled={query === ""}
             editMode={editMode}
             desktopMode={desktopMode}
-            actions={gridActions}
+            actions={controller.cardActions}
             clock={services.clock}
           />
         )}
@@ -279,7 +224,7 @@ export function HomePage() {
       <StopTrackingSheet request={stopRequest} onClose={closeStopSheet} />
       <CardMenu
         menu={menu}
-        canEdit={actions.onEdit !== null}
+        canEdit={controller.cardActions.onEdit !== null}
         onClose={closeMenu}
         onEdit={menuEdit}
         onStopTracking={menuStop}
@@ -300,9 +245,14 @@ const HomeFab = memo(function HomeFab({
   onAdd: () => void;
 }) {
   const l10n = useL10n();
+  const box = useRef<HTMLDivElement>(null);
+  useFloatingButtonSpace(box);
   return (
     <Box sx={{ position: "sticky", bottom: 0, height: 0, zIndex: 3 }}>
-      <Box sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}>
+      <Box
+        ref={box}
+        sx={{ position: "absolute", right: 16, bottom: "calc(env(safe-area-inset-bottom) + 16px)" }}
+      >
         {editMode ? (
           <Fab variant="extended" color="primary" onClick={onDone}>
             <MaterialIcon name="check" />

@@ -6,7 +6,7 @@ import { useAppServices } from "../core/views/app_services_context";
 import { DatePickerProvider } from "../core/views/date_picker_provider";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
-import { useSettingsProvider } from "../core/views/store_context";
+import { useSettings } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
 import { formatDate } from "../l10n/date_format";
 import { JournalCalendar, type JournalCalendarProps } from "./journal_calendar";
@@ -30,7 +30,7 @@ export function JournalPage() {
   const services = useAppServices();
   const l10n = useL10n();
   const { scheme } = useTheme();
-  const weekStartsMonday = useSettingsProvider().weekStartsMonday;
+  const weekStartsMonday = useSettings((settings) => settings.weekStartsMonday);
   const failedText = useRef(l10n.journalSaveFailed);
   failedText.current = l10n.journalSaveFailed;
   const [controller] = useState(

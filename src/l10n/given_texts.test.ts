@@ -4,6 +4,8 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { parse } from "yaml";
 import { type LocaleName, supportedLocaleNames } from "./locales";
+import { sharesWithParent } from "./same_as_english";
+import { finishedTextGroups, textGroupOf } from "./text_groups";
 
 // The catalogue's plain texts live as YAML data, one folder per locale. These checks read the files directly,
 // so they hold whatever the build later does with them.
@@ -113,12 +115,21 @@ describe("text files", () => {
     },
   );
 
+  // A finished text is written out in full in the regional catalogue, even where it reads as the parent's,
+  // unless the two are meant to share it; everything else is inherited rather than copied.
   it.each(Object.entries(parentOf))(
     "%s stores no text that it would inherit from %s anyway",
     (variant, parent) => {
       const own = catalogue.get(variant as LocaleName)?.texts ?? new Map<string, string>();
       const inherited = catalogue.get(parent)?.texts ?? new Map<string, string>();
-      const redundant = [...own].filter(([key, text]) => inherited.get(key) === text).map(([key]) => key);
+      const writtenOut = (key: string) => {
+        const group = textGroupOf(key);
+        const finished = group !== undefined && finishedTextGroups.includes(group);
+        return finished && !sharesWithParent(variant as LocaleName, parent, key);
+      };
+      const redundant = [...own]
+        .filter(([key, text]) => inherited.get(key) === text && !writtenOut(key))
+        .map(([key]) => key);
       expect(redundant).toEqual([]);
     },
   );

@@ -132,6 +132,8 @@ export const plainTextKeys = [
   "alcoholReferenceDay90",
   "alcoholSubtitleNotStarted",
   "alcoholSubtitleStarted",
+  "appStoppedMessage",
+  "appStoppedTitle",
   "appTitle",
   "benzoHeaderNotStarted",
   "benzoHeaderStarted",

@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,217 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1217);
+  test("holds 1,219 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1219);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1247);
+    expect(new Set(allKeys).size).toBe(1249);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {

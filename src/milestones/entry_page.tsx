@@ -4,7 +4,7 @@ import { type DateTimeValue, formatIsoDateTime } from "../core/dates";
 import type { Entry } from "../core/entry";
 import { useAppServices } from "../core/views/app_services_context";
 import { useL10n } from "../core/views/l10n_context";
-import { useAddictionProvider } from "../core/views/store_context";
+import { useJourneys, useStores } from "../core/views/store_context";
 import { milestoneTexts } from "./milestone_texts";
 import type { MilestoneTexts, QuitMilestone } from "./quit_milestone.ts";
 import { QuitMilestonesPage } from "./quit_milestones_page";
@@ -29,9 +29,9 @@ export function entryTimelineOperations(store: AddictionProvider, entry: Entry) 
     onUndoReset: async (previous: DateTimeValue, days: number) => {
       const found = current();
       if (!found) return;
-      const restored = found.copyWith(previous);
-      restored.daysAchieved = withoutLastRecorded(found.daysAchieved, days);
-      await store.updateEntry(restored);
+      await store.updateEntry(
+        found.copyWith(previous, { daysAchieved: withoutLastRecorded(found.daysAchieved, days) }),
+      );
     },
   };
 }
@@ -45,9 +45,9 @@ export interface EntryPageProps {
 export function EntryPage({ entry }: EntryPageProps) {
   const { clock } = useAppServices();
   const l10n = useL10n();
-  const store = useAddictionProvider();
+  const store = useStores().addictions;
   // A journey deleted while its page is open keeps showing as it was opened.
-  const shown = store.entries.find((e) => e.id === entry.id) ?? entry;
+  const shown = useJourneys((s) => s.entries.find((e) => e.id === entry.id)) ?? entry;
   const milestones = useMemo(() => entryPageMilestones(milestoneTexts(l10n)), [l10n]);
   const operations = useMemo(() => entryTimelineOperations(store, entry), [store, entry]);
   // A journey restarted this very moment (a reset) has begun: "not yet begun" would turn Reset back into Start.

@@ -110,9 +110,9 @@ export const milestoneSourceAddresses: Readonly<Record<string, Readonly<Record<n
     180: "https://pmc.ncbi.nlm.nih.gov/articles/PMC8885813",
     365: "https://pubmed.ncbi.nlm.nih.gov/?term=Cocaine+Toxicity+StatPearls",
     730: "https://pubmed.ncbi.nlm.nih.gov/23628740/",
-    1095: "https://duckduckgo.com/?q=site%3Asamhsa.gov+SAMHSA+Treatment+of+Stimulant+Use+Disorders",
-    1460: "https://duckduckgo.com/?q=site%3Asamhsa.gov+SAMHSA+Treatment+of+Stimulant+Use+Disorders",
-    1825: "https://duckduckgo.com/?q=site%3Asamhsa.gov+SAMHSA+Treatment+of+Stimulant+Use+Disorders",
+    1095: "https://duckduckgo.com/?q=site%3Asamhsa.gov+Treatment+of+Stimulant+Use+Disorders",
+    1460: "https://duckduckgo.com/?q=site%3Asamhsa.gov+Treatment+of+Stimulant+Use+Disorders",
+    1825: "https://duckduckgo.com/?q=site%3Asamhsa.gov+Treatment+of+Stimulant+Use+Disorders",
   },
   meth: {
     1: "https://pubmed.ncbi.nlm.nih.gov/?term=The+nature%2C+time+course+and+severity+of+methamphetamine+withdrawal",

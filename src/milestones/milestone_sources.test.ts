@@ -15,9 +15,12 @@ const en = fakeMilestoneTexts();
 const tsv = readFileSync(tablePath, "utf8");
 const header = "journey_key\tday\tsource\taddress\tconfidence\tnote";
 
+/** The list a journey shows: "custom" stands for every custom journey, which has no key. */
+const listFor = (journey: string) => milestonesForJourney(journey === "custom" ? null : journey, en);
+
 describe("source addresses", () => {
   const all = journeyMilestoneManifests.flatMap(({ journeyKey }) =>
-    milestonesForJourney(journeyKey, en).map((m) => ({ journeyKey, ...m })),
+    listFor(journeyKey).map((m) => ({ journeyKey, ...m })),
   );
 
   it("are plain, well-formed https addresses for every milestone", () => {
@@ -38,7 +41,7 @@ describe("source addresses", () => {
     const table = parseMilestoneSources(tsv);
     for (const { journeyKey } of journeyMilestoneManifests) {
       const rows = [...(table.get(journeyKey) ?? new Map<number, string>())];
-      const shown = milestonesForJourney(journeyKey, en).map((m) => [m.days, m.sourceUrl]);
+      const shown = listFor(journeyKey).map((m) => [m.days, m.sourceUrl]);
       expect([journeyKey, shown]).toEqual([journeyKey, rows]);
     }
   });
@@ -46,7 +49,7 @@ describe("source addresses", () => {
   it("share one link per source title within a list", () => {
     for (const { journeyKey } of journeyMilestoneManifests) {
       const links = new Map<string, string>();
-      for (const m of milestonesForJourney(journeyKey, en)) {
+      for (const m of listFor(journeyKey)) {
         expect([journeyKey, m.days, m.sourceUrl]).toEqual([
           journeyKey,
           m.days,
@@ -67,11 +70,27 @@ describe("source addresses", () => {
   it("differ between different sources of a list, except the titles that name one work twice", () => {
     for (const { journeyKey } of journeyMilestoneManifests) {
       const titlesByLink = new Map<string, Set<string>>();
-      for (const m of milestonesForJourney(journeyKey, en)) {
+      for (const m of listFor(journeyKey)) {
         titlesByLink.set(m.sourceUrl, (titlesByLink.get(m.sourceUrl) ?? new Set()).add(m.sourceTitle));
       }
       const doubled = [...titlesByLink.values()].filter((titles) => titles.size > 1).length;
       expect([journeyKey, doubled]).toEqual([journeyKey, sharedLinks.get(journeyKey) ?? 0]);
+    }
+  });
+
+  it("give one work cited under different titles in different lists one link", () => {
+    const link = (journey: string, days: number) => listFor(journey).find((m) => m.days === days)?.sourceUrl;
+    // SAMHSA's stimulant treatment guide: "SAMHSA Treatment of Stimulant Use Disorders" for cocaine,
+    // "Treatment of Stimulant Use Disorders (SAMHSA)" for Adderall.
+    const samhsa = link("adderall", 730);
+    expect(samhsa).toMatch(/^https:\/\//);
+    for (const [journey, days] of [
+      ["adderall", 1825],
+      ["cocaine", 1095],
+      ["cocaine", 1460],
+      ["cocaine", 1825],
+    ] as const) {
+      expect([journey, days, link(journey, days)]).toEqual([journey, days, samhsa]);
     }
   });
 

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { forwardRef, type ReactNode, useEffect, useRef } from "react";
+import { createContext, forwardRef, type ReactNode, useContext, useEffect, useRef } from "react";
 
 /** How long a press must be held to count as a long press. */
 export const longPressMs = 500;
@@ -18,6 +18,28 @@ export interface PressableRowProps {
   readonly describedBy?: string;
   /** The row stands for the step the user is on now (the next milestone); announced as the current step. */
   readonly current?: boolean;
+}
+
+/** What makes the part of a row that names it its keyboard handle: focusable, a button, described. */
+export interface PressHandleProps {
+  readonly role: "button";
+  readonly tabIndex: 0;
+  readonly "aria-label"?: string;
+  readonly "aria-labelledby"?: string;
+  readonly "aria-describedby"?: string;
+  readonly "aria-current"?: "step";
+  readonly "data-press-handle": "";
+}
+
+const PressHandle = createContext<PressHandleProps | null>(null);
+
+/**
+ * The props for the element inside a `PressableRow` that is its button for keyboards and screen readers:
+ * the short part that names the row (a card's chip and title). The rest of the card is read as the
+ * button's description, and a press anywhere on the card still counts.
+ */
+export function usePressHandle(): PressHandleProps | null {
+  return useContext(PressHandle);
 }
 
 /**
@@ -44,23 +66,32 @@ export const PressableRow = forwardRef<HTMLDivElement, PressableRowProps>(functi
     [],
   );
 
+  const handle: PressHandleProps = {
+    role: "button",
+    tabIndex: 0,
+    ...(label === undefined ? {} : { "aria-label": label }),
+    ...(labelledBy === undefined ? {} : { "aria-labelledby": labelledBy }),
+    ...(describedBy === undefined ? {} : { "aria-describedby": describedBy }),
+    ...(current ? { "aria-current": "step" as const } : {}),
+    "data-press-handle": "",
+  };
+
   return (
     <Box
       ref={ref}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      aria-labelledby={labelledBy}
-      aria-describedby={describedBy}
-      aria-current={current ? "step" : undefined}
+      data-pressable-row=""
       sx={{
         display: "block",
         borderRadius: 4,
         cursor: "pointer",
         WebkitTapHighlightColor: "transparent",
         WebkitTouchCallout: "none",
-        outline: "none",
-        "&:focus-visible > *": { outline: "2px solid", outlineOffset: 2, borderRadius: 4 },
+        "& [data-press-handle]": { outline: "none" },
+        "&:has([data-press-handle]:focus-visible) > *": {
+          outline: "2px solid",
+          outlineOffset: 2,
+          borderRadius: 4,
+        },
       }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;
@@ -96,14 +127,14 @@ export const PressableRow = forwardRef<HTMLDivElement, PressableRowProps>(functi
         onLongPress();
       }}
       onKeyDown={(event) => {
-        if (event.target !== event.currentTarget) return;
+        if (!(event.target instanceof HTMLElement) || !event.target.hasAttribute("data-press-handle")) return;
         if (event.key === "Enter" || event.key === " ") {
           event.preventDefault();
           onPress();
         }
       }}
     >
-      {children}
+      <PressHandle.Provider value={handle}>{children}</PressHandle.Provider>
     </Box>
   );
 });

@@ -102,9 +102,10 @@ export function buildMilestone(row: MilestoneRow, texts: MilestoneTexts): QuitMi
     sourceUrl: row.sourceUrl,
   };
   // An article not yet written in this locale must not open an empty page: the row opens its source instead.
-  const withArticle = article === undefined || article.trim() === "" ? {} : { referenceText: article };
+  // The retrieval date tells when the article's source was read, so it goes with the article.
+  if (article === undefined || article.trim() === "") return Object.freeze(milestone);
   const withDate = row.retrievedDate === undefined ? {} : { retrievedDate: row.retrievedDate };
-  return Object.freeze({ ...milestone, ...withArticle, ...withDate });
+  return Object.freeze({ ...milestone, referenceText: article, ...withDate });
 }
 
 /** A new list of milestones on every call, in the list's order, with the texts of the given catalogue. */

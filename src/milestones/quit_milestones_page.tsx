@@ -13,8 +13,8 @@ import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
 import { useNavigator, usePageRoute } from "../core/views/navigation";
 import { PageAppBar } from "../core/views/page_app_bar";
-import { useAddictionProvider, useSettingsProvider } from "../core/views/store_context";
-import { toast } from "../core/views/toast";
+import { useJourneys, useSettings, useStores } from "../core/views/store_context";
+import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { useWideLayout } from "../core/views/wide_layout";
 import { platformLabels } from "../l10n/platform_labels";
 import { ClearMilestoneSheet } from "./clear_milestone_sheet";
@@ -91,6 +91,8 @@ function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+const noDays: readonly number[] = Object.freeze([]);
+
 const logFailure = (message: string) => (error: unknown) =>
   logger.handle(error, error instanceof Error ? error.stack : null, message);
 
@@ -103,8 +105,12 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const services: TimelineServices = useAppServices();
   const { clock } = services;
   const l10n = useL10n();
-  const addictions = useAddictionProvider();
-  const settings = useSettingsProvider();
+  const { addictions, settings } = useStores();
+  const storedDays = useJourneys((s) => s.days.get(journeyKey) ?? noDays);
+  const { showReset, weekStartsMonday } = useSettings((s) => ({
+    showReset: s.showReset,
+    weekStartsMonday: s.weekStartsMonday,
+  }));
   const navigator = useNavigator();
   const route = usePageRoute();
   const theme = useTheme();
@@ -138,6 +144,8 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   const [currentIndex] = useState(() => (props.started ? currentMilestoneIndex(milestones, days) : null));
   const currentRow = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
+  const floatingButton = useRef<HTMLDivElement | null>(null);
+  useFloatingButtonSpace(floatingButton);
   const [clearDay, setClearDay] = useState<number | null>(null);
   // Each row points its button at its own chip, title and texts.
   const rowIdBase = useId();
@@ -165,8 +173,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
     };
   }, []);
 
-  const recorded = recordedDays.length > 0 ? recordedDays : addictions.getDays(journeyKey);
-  // Recomputed on every render: the store changes its lists in place.
+  const recorded = recordedDays.length > 0 ? recordedDays : storedDays;
   const credited = creditedDays(milestones, recorded);
   const states = rowStates(milestones, days);
 
@@ -228,7 +235,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
       dateField={dateField}
     />
   );
-  const showButton = settings.showReset;
+  const showButton = showReset;
   const actionButton = (fullWidth: boolean) =>
     state.started ? (
       <ActionButton
@@ -257,8 +264,6 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
         ref={index === currentIndex ? currentRow : undefined}
         // Colour alone would not tell a screen-reader user which milestone comes next.
         current={states[index] === "next"}
-        // Named by chip and title alone: the whole card as the name would bury its heading and text.
-        labelledBy={`${ids.chip} ${ids.title}`}
         describedBy={`${ids.description} ${ids.state}`}
         onPress={() => openMilestone(milestone)}
         onLongPress={() => setClearDay(milestone.days)}
@@ -277,7 +282,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
   });
 
   return (
-    <DatePickerProvider locale={l10n.canonicalLocale} weekStartsMonday={settings.weekStartsMonday}>
+    <DatePickerProvider locale={l10n.canonicalLocale} weekStartsMonday={weekStartsMonday}>
       <ConfettiWidget playing={state.celebrating}>
         <Box sx={{ height: "100%", display: "flex", flexDirection: "column", bgcolor: "background.default" }}>
           <PageAppBar
@@ -328,6 +333,7 @@ export function QuitMilestonesPage(props: QuitMilestonesPageProps) {
               </Box>
               {showButton ? (
                 <Box
+                  ref={floatingButton}
                   sx={{
                     position: "fixed",
                     right: 16,

@@ -8,6 +8,9 @@ import { configuredSmokingMilestones } from "./tobacco_milestones.ts";
 
 const en = fakeMilestoneTexts("en");
 
+/** The list a journey shows: "custom" stands for every custom journey, which has no key. */
+const listFor = (journey: string) => milestonesForJourney(journey === "custom" ? null : journey, en);
+
 const full = [1, 3, 7, 14, 30, 60, 90, 180, 365, 730, 1095, 1460, 1825];
 const without = (...days: number[]) => full.filter((d) => !days.includes(d));
 const smokingDays = without(60);
@@ -92,7 +95,7 @@ describe("the milestone list of every journey", () => {
   });
 
   it.each(journeys)("%s: days and catalogue keys", (journey, days, keys) => {
-    const milestones = milestonesForJourney(journey === "custom" ? "3f0c1a52-uuid" : journey, en);
+    const milestones = listFor(journey);
     expect(milestones.map((m) => m.days)).toEqual(days);
     for (const m of milestones) {
       const expected = keys(m.days);
@@ -112,7 +115,7 @@ describe("the milestone list of every journey", () => {
 
   it("keeps the retrieval dates that differ from their neighbours", () => {
     const dates = (journey: string) =>
-      Object.fromEntries(milestonesForJourney(journey, en).map((m) => [m.days, m.retrievedDate]));
+      Object.fromEntries(listFor(journey).map((m) => [m.days, m.retrievedDate]));
     expect(dates("nitrous_oxide")).toMatchObject({
       365: "July 2026",
       730: "August 2022",
@@ -126,7 +129,7 @@ describe("the milestone list of every journey", () => {
 
   it("stores exact source titles as given, inner quotation marks included", () => {
     const titles = (journey: string) =>
-      Object.fromEntries(milestonesForJourney(journey, en).map((m) => [m.days, m.sourceTitle]));
+      Object.fromEntries(listFor(journey).map((m) => [m.days, m.sourceTitle]));
     expect(titles("alcohol")[3]).toBe('StatPearls, "Alcohol Withdrawal" (NCBI Bookshelf)');
     expect(titles("nicotine_pouches")[1095]).toBe("CDC — Nicotine Pouches");
     expect(titles("custom")[90]).toBe(
@@ -138,9 +141,9 @@ describe("the milestone list of every journey", () => {
   it("gives a list in the catalogue's language, freshly built on every call", () => {
     const de = fakeMilestoneTexts("de");
     for (const { journeyKey } of journeyMilestoneManifests) {
-      const first = milestonesForJourney(journeyKey, en);
-      const again = milestonesForJourney(journeyKey, en);
-      const german = milestonesForJourney(journeyKey, de);
+      const first = listFor(journeyKey);
+      const again = listFor(journeyKey);
+      const german = milestonesForJourney(journeyKey === "custom" ? null : journeyKey, de);
       expect(again).not.toBe(first);
       expect(again).toEqual(first);
       const fixed = (ms: QuitMilestone[]) =>
@@ -161,6 +164,9 @@ describe("the milestone list of every journey", () => {
     const empty = byDay(milestonesForJourney("alcohol", blank)).get(60);
     expect(missing?.referenceText).toBeUndefined();
     expect(empty?.referenceText).toBeUndefined();
+    expect(missing?.retrievedDate).toBeUndefined();
+    expect(empty?.retrievedDate).toBeUndefined();
+    expect(byDay(milestonesForJourney("alcohol", en)).get(60)?.retrievedDate).toMatch(/^\w+ \d{4}$/);
     expect(missing?.sourceUrl).toMatch(/^https:\/\//);
   });
 });
@@ -243,17 +249,12 @@ describe("the configured smoking list", () => {
 });
 
 describe("milestonesForJourney", () => {
-  it("gives every key that is no preset the custom list", () => {
+  it("gives no key the custom list and a key that names no preset nothing", () => {
     const custom = customJourneyMilestones(en);
-    for (const key of [
-      null,
-      undefined,
-      "",
-      "a1b2c3d4-0000-4000-8000-000000000000",
-      "Smoking",
-      "constructor",
-    ]) {
-      expect(milestonesForJourney(key, en)).toEqual(custom);
+    expect(custom.length).toBeGreaterThan(0);
+    for (const key of [null, undefined]) expect(milestonesForJourney(key, en)).toEqual(custom);
+    for (const key of ["", "a1b2c3d4-0000-4000-8000-000000000000", "Smoking", "constructor"]) {
+      expect(milestonesForJourney(key, en)).toEqual([]);
     }
   });
 });

@@ -46,7 +46,11 @@ async function stores(
 function controllerFor(
   fixture: Fixture,
   journey: TimelineJourney,
-  options: { quitDate: string | null; started: boolean; answer?: NotificationPermissionAnswer },
+  options: {
+    quitDate: string | null;
+    started: boolean;
+    answer?: NotificationPermissionAnswer | Promise<NotificationPermissionAnswer>;
+  },
 ): TimelineController {
   const controller = new TimelineController({
     journey,
@@ -129,17 +133,24 @@ describe("Start", () => {
     expect(fixture.journeys.alcohol).not.toBeNull();
   });
 
-  test("a screen closed while the permission was asked starts nothing, and leaves no timer", async () => {
-    const fixture = await stores();
+  test("Start records the journey at once: leaving during the permission prompt loses nothing", async () => {
+    const fixture = await stores({}, { notify_every: int(3) });
+    let answer: (value: NotificationPermissionAnswer) => void = () => {};
     const controller = controllerFor(fixture, presetJourney(fixture.journeys, "alcohol"), {
       quitDate: null,
       started: false,
+      answer: new Promise((resolve) => (answer = resolve)),
     });
     const starting = controller.start();
+    expect(controller.state.started).toBe(true);
+    await vi.waitFor(() => expect(fixture.permissionRequests).toBe(1));
+    expect(fixture.journeys.alcohol).toBe(formatIsoDateTime(now));
     controller.detach();
-    await starting;
-    expect(fixture.journeys.alcohol).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+    answer("denied");
+    await starting;
+    expect(fixture.journeys.alcohol).toBe(formatIsoDateTime(now));
+    expect(fixture.settings.notifyEvery).toBe(0);
   });
 
   test("closing the screen cancels the celebration timer", async () => {

@@ -133,21 +133,22 @@ export class TimelineController {
     if (this.disposed || this.starting) return;
     this.starting = true;
     try {
-      const { onMilestones, notifyEvery } = this.settings;
-      if (onMilestones || notifyEvery > 0) {
-        const answer = await this.requestPermission();
-        if (answer === "denied" && !this.disposed) {
-          await this.settings.setNotificationSchedule(this.settings.notifyAt, 0);
-        }
-      }
-      if (this.disposed) return;
+      // The user pressed Start: the journey is recorded and shown as started at once. The permission
+      // prompt comes after, so leaving the screen while it is open (or before it) loses nothing.
       this.update({ celebrating: true, started: true });
-      await this.journey.setQuitDate(this.current.quitDate);
+      const recorded = this.journey.setQuitDate(this.current.quitDate);
       this.clearCelebrationTimer();
       this.celebrationTimer = setTimeout(() => {
         this.celebrationTimer = null;
         if (!this.disposed) this.update({ celebrating: false });
       }, celebrationMs);
+      await recorded;
+      const { onMilestones, notifyEvery } = this.settings;
+      if (onMilestones || notifyEvery > 0) {
+        // The answer is the user's whether or not the screen is still open.
+        const answer = await this.requestPermission();
+        if (answer === "denied") await this.settings.setNotificationSchedule(this.settings.notifyAt, 0);
+      }
     } finally {
       this.starting = false;
     }

@@ -7,7 +7,7 @@ import { SubstanceTimelinePage } from "./substance_timeline_page";
 
 /**
  * Test builds only: lets browser tests open any journey's timeline through the navigator, as the home tab
- * will. Mount it once inside the navigator; production builds render nothing and install nothing.
+ * does. Mount it once inside the navigator; production builds render nothing and install nothing.
  */
 export function TimelineTestHook() {
   const navigator = useNavigator();

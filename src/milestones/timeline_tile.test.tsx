@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { ThemeProvider } from "@mui/material";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, test } from "vitest";
 import { schemeFromSeed } from "../core/color_roles";
 import { createAppTheme } from "../core/views/mui_theme";
@@ -104,5 +105,30 @@ describe("timeline row as a button", () => {
     const button = screen.getByRole("button", { name: "Day 30 Title 30" });
     expect(button).toHaveAccessibleDescription("Description Reached");
     expect(screen.getByRole("heading", { level: 3, name: "Title 30" })).toBeInTheDocument();
+  });
+
+  test("is reached by the keyboard: Enter and Space press it, the menu key long-presses it", async () => {
+    const pressed: string[] = [];
+    render(
+      <ThemeProvider theme={theme}>
+        <PressableRow onPress={() => pressed.push("press")} onLongPress={() => pressed.push("long")}>
+          <TimelineTile
+            milestone={milestone(30)}
+            isAchieved={false}
+            isNext={true}
+            isLast={false}
+            creditedDays={[]}
+            l10n={l10n}
+          />
+        </PressableRow>
+      </ThemeProvider>,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole("button", { name: "Day 30 Title 30" })).toHaveFocus();
+    await userEvent.keyboard("{Enter}[Space]");
+    fireEvent.contextMenu(screen.getByRole("button"));
+    // A tap on the card outside the button counts too.
+    await userEvent.click(screen.getByText("Description"));
+    expect(pressed).toEqual(["press", "press", "long", "press"]);
   });
 });

@@ -3,6 +3,7 @@ import { cssColor } from "../core/color_roles";
 import { MaterialIcon } from "../core/views/material_icon";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { usePressHandle } from "./pressable_row";
 import type { QuitMilestone } from "./quit_milestone.ts";
 import { historyMarkCount, milestoneYears } from "./timeline_logic";
 
@@ -65,6 +66,7 @@ export function TimelineTile({
   l10n,
   ids,
 }: TimelineTileProps) {
+  const pressHandle = usePressHandle();
   const { scheme } = useTheme();
   const c = cssColor;
   const outline30 = alpha(scheme.outline, 77);
@@ -153,33 +155,36 @@ export function TimelineTile({
           boxShadow: `0 2px 10px ${alpha(scheme.shadow, 13)}`,
         }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap", mb: 1 }}>
-          <Box
-            component="span"
-            id={ids?.chip}
-            sx={{
-              px: 1.25,
-              py: 0.5,
-              borderRadius: 3,
-              background: roles.chip,
-              color: roles.chipText,
-              fontWeight: 700,
-              fontSize: 12,
-              lineHeight: 1.3,
-            }}
-          >
-            {milestoneDayLabel(l10n, milestone.days)}
+        {/* The row's button: its chip and title name it; the rest describes it. */}
+        <Box {...pressHandle}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap", mb: 1 }}>
+            <Box
+              component="span"
+              id={ids?.chip}
+              sx={{
+                px: 1.25,
+                py: 0.5,
+                borderRadius: 3,
+                background: roles.chip,
+                color: roles.chipText,
+                fontWeight: 700,
+                fontSize: 12,
+                lineHeight: 1.3,
+              }}
+            >
+              {milestoneDayLabel(l10n, milestone.days)}
+            </Box>
+            <HistoryMarks count={marks} color={c(scheme.tertiary)} plainColor={roles.title} />
           </Box>
-          <HistoryMarks count={marks} color={c(scheme.tertiary)} plainColor={roles.title} />
+          <Typography
+            component="h3"
+            id={ids?.title}
+            variant="subtitle1"
+            sx={{ color: roles.title, fontWeight: 600, lineHeight: 1.3 }}
+          >
+            {milestone.title}
+          </Typography>
         </Box>
-        <Typography
-          component="h3"
-          id={ids?.title}
-          variant="subtitle1"
-          sx={{ color: roles.title, fontWeight: 600, lineHeight: 1.3 }}
-        >
-          {milestone.title}
-        </Typography>
         <Typography
           id={ids?.description}
           sx={{ fontSize: 14, lineHeight: 1.4, color: c(scheme.onSurface), mt: 0.5 }}

@@ -6,15 +6,16 @@ import { customJourneyMilestones, substancePageFor } from "../milestones/substan
 import { milestoneTextsOf } from "./reminder_localizations";
 
 /**
- * The milestones the timeline of a journey shows: a preset's list by its key, the generic custom list for any
- * other key (a custom journey's identifier) or none. A new list on every call, in the given catalogue's language.
+ * The milestones the timeline of a journey shows: a preset's list by its key, the generic custom list for no
+ * key (a custom journey), and an empty list for a key that names no preset. A new list on every call, in the
+ * given catalogue's language.
  */
 export function milestonesForJourney(
   journeyKey: string | null | undefined,
   texts: MilestoneTexts,
 ): QuitMilestone[] {
-  const page = journeyKey == null ? undefined : substancePageFor(journeyKey);
-  return page === undefined ? customJourneyMilestones(texts) : page.milestonesFor(texts);
+  if (journeyKey == null) return customJourneyMilestones(texts);
+  return substancePageFor(journeyKey)?.milestonesFor(texts) ?? [];
 }
 
 /** One reminder of a pass: when it is posted and what it says. */

@@ -27,13 +27,18 @@ export interface PageReminders {
   readonly alarm: ReminderAlarm;
   /** Posts what is due (missed while the app was closed), then arms the alarm for the next reminder. */
   catchUp(): Promise<void>;
+  /**
+   * Starts the page's own reminder work: a catch-up now and whenever the page is shown again, and a
+   * waiting pass run at once when the page is hidden. Until then the page posts nothing.
+   */
+  start(): void;
   dispose(): void;
 }
 
 /**
  * The reminders of the open page: the queue in IndexedDB, notifications through the service worker, an
- * alarm for the next reminder while the page is open, a catch-up now and whenever the page is shown again,
- * and a waiting reminder pass run at once when the page is hidden.
+ * alarm for the next reminder while the page is open and, once `start` is called, a catch-up then and
+ * whenever the page is shown again, and a waiting reminder pass run at once when the page is hidden.
  */
 export function startPageReminders(options: PageRemindersOptions): PageReminders {
   const { logger } = options;
@@ -75,7 +80,14 @@ export function startPageReminders(options: PageRemindersOptions): PageReminders
     await runDue();
     await armed.arm();
   };
-  owner.add(toDisposable(onPageHidden(() => tasks.flushPendingRefresh())));
-  owner.add(toDisposable(onPageShown(() => void catchUp())));
-  return { tasks, queue, alarm: armed, catchUp, dispose: () => owner.dispose() };
+  const reportFailure = (error: unknown) => logger.handle(error, null, "Unable to post reminders");
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    owner.add(toDisposable(onPageHidden(() => tasks.flushPendingRefresh())));
+    owner.add(toDisposable(onPageShown(() => void catchUp().catch(reportFailure))));
+    catchUp().catch(reportFailure);
+  };
+  return { tasks, queue, alarm: armed, catchUp, start, dispose: () => owner.dispose() };
 }

@@ -1,10 +1,19 @@
 import type { PresetKey } from "../core/journey_keys";
-import type { ReminderTasks } from "./tasks";
 
-let processTasks: ReminderTasks | null = null;
+/** What the functions below hand on to: the context's `ReminderTasks`. */
+export interface InstalledReminderTasks {
+  refreshRemindersSoon(): void;
+  rescheduleTasks(): Promise<void>;
+  taskHandler(task: string): Promise<boolean>;
+  testNotification(body: string, title: string): Promise<void>;
+  testAddictionNotification(presetKey: PresetKey, name: string): Promise<void>;
+  testCustomEntryNotification(name: string, quitDate: string): Promise<void>;
+}
+
+let processTasks: InstalledReminderTasks | null = null;
 
 /** Makes `tasks` the context's reminder tasks, which the functions below reach (null uninstalls). */
-export function installReminderTasks(tasks: ReminderTasks | null): void {
+export function installReminderTasks(tasks: InstalledReminderTasks | null): void {
   processTasks = tasks;
 }
 

@@ -1,3 +1,4 @@
+import { AddAddictionPage } from "../../home/add_addiction_page";
 import { EntryPage } from "../../milestones/entry_page";
 import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
 import { SettingsPage } from "../../settings/settings_page";
@@ -9,6 +10,7 @@ import type { Screens } from "../views/screens_context";
 export const appScreens: Screens = {
   presetTimeline: (key, started) => <SubstanceTimelinePage journeyKey={key} started={started} />,
   entryTimeline: (entry) => <EntryPage entry={entry} />,
+  addJourney: (query) => <AddAddictionPage query={query} />,
   // The new-journey editor and the what's-new screen are drawn as a page frame with their title.
   newEntryEditor: () => <TitledPage titleKey="editEntryAddTitle" />,
   whatsNew: () => <TitledPage titleKey="whatsNewTitle" />,

@@ -1,9 +1,11 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { HomePage } from "../../home/home_page";
-import { StatsPage } from "../../journal_stats/stats_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 
-// The journal tab is its own chunk, loaded when the tab is first drawn.
+// The statistics and journal tabs are chunks of their own, loaded when the tab is first drawn.
+const StatsPage = lazy(() =>
+  import("../../journal_stats/stats_page").then((module) => ({ default: module.StatsPage })),
+);
 const JournalPage = lazy(() =>
   import("../../journal_stats/journal_page").then((module) => ({ default: module.JournalPage })),
 );
@@ -20,7 +22,15 @@ export interface AppTab {
 export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] {
   const tabs: AppTab[] = [
     { key: "home", label: l10n.tabKestrin, view: <HomePage /> },
-    { key: "stats", label: l10n.tabStats, view: <StatsPage /> },
+    {
+      key: "stats",
+      label: l10n.tabStats,
+      view: (
+        <Suspense fallback={null}>
+          <StatsPage />
+        </Suspense>
+      ),
+    },
   ];
   if (showJournal) {
     tabs.push({

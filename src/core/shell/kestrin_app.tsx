@@ -16,10 +16,11 @@ import type { StorageIssue } from "../../platform/preferences";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
 import { AppScheme, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
+import { DirectionStyles } from "../views/direction_styles";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
 import { NavigatorHost } from "../views/navigation";
 import { ScreensProvider } from "../views/screens_context";
-import { useSettingsProvider } from "../views/store_context";
+import { useSettings, useStores } from "../views/store_context";
 import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
 import { appScreens } from "./app_screens";
@@ -77,11 +78,21 @@ export function KestrinApp({
   /** Set when storage could not be used and this session's changes live only in memory. */
   storageIssue?: StorageIssue | null;
 }) {
-  const settings = useSettingsProvider();
+  const settingsStore = useStores().settings;
+  const settings = useSettings((s) => ({
+    locale: s.locale,
+    themeMode: s.themeMode,
+    colorSchemeType: s.colorSchemeType,
+    customColor: s.customColor,
+    showJournal: s.showJournal,
+    swipeTabs: s.swipeTabs,
+    pinEnabled: s.pinEnabled,
+    unlocked: s.unlocked,
+  }));
   const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
   const wide = useWideLayout();
-  useInactivityLock(settings, clock, logger);
+  useInactivityLock(settingsStore, clock, logger);
 
   const mode = settings.themeMode;
   const dark = mode === "dark" || mode === "pureBlack" || (mode === "system" && systemDark);
@@ -112,44 +123,46 @@ export function KestrinApp({
 
   return (
     <LocalizationsProvider localizations={l10n}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <div
-          id={appLayerId}
-          inert={locked}
-          aria-hidden={locked || undefined}
-          style={locked ? { visibility: "hidden" } : undefined}
-        >
-          <ScreensProvider screens={appScreens}>
-            <NavigatorHost hidden={locked}>
-              {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
-              <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-                {storageIssue && <StorageBanner issue={storageIssue} />}
-                <Box sx={{ flex: 1, minHeight: 0 }}>
-                  {wide ? (
-                    <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
-                  ) : (
-                    <NarrowShell
-                      tabs={tabs}
-                      selected={selected}
-                      onSelect={setSelectedTab}
-                      swipeTabs={settings.swipeTabs}
-                    />
-                  )}
+      <DirectionStyles direction={direction}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <div
+            id={appLayerId}
+            inert={locked}
+            aria-hidden={locked || undefined}
+            style={locked ? { visibility: "hidden" } : undefined}
+          >
+            <ScreensProvider screens={appScreens}>
+              <NavigatorHost hidden={locked}>
+                {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+                <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+                  {storageIssue && <StorageBanner issue={storageIssue} />}
+                  <Box sx={{ flex: 1, minHeight: 0 }}>
+                    {wide ? (
+                      <DesktopShell tabs={tabs} selected={selected} onSelect={setSelectedTab} />
+                    ) : (
+                      <NarrowShell
+                        tabs={tabs}
+                        selected={selected}
+                        onSelect={setSelectedTab}
+                        swipeTabs={settings.swipeTabs}
+                      />
+                    )}
+                  </Box>
                 </Box>
-              </Box>
-            </NavigatorHost>
-          </ScreensProvider>
-          <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
-        </div>
-        {locked &&
-          createPortal(
-            <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
-              <PinPage gate={settings} texts={pinPageTexts(l10n)} />
-            </div>,
-            document.body,
-          )}
-      </ThemeProvider>
+              </NavigatorHost>
+            </ScreensProvider>
+            <RootMessageHost okLabel={platformLabels(l10n.canonicalLocale).ok} />
+          </div>
+          {locked &&
+            createPortal(
+              <div style={{ position: "fixed", inset: 0, zIndex: 2000 }}>
+                <PinPage gate={settingsStore} texts={pinPageTexts(l10n)} />
+              </div>,
+              document.body,
+            )}
+        </ThemeProvider>
+      </DirectionStyles>
     </LocalizationsProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { type ReactNode, StrictMode, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { loadAppLocalizations, resolveLocale } from "../../l10n/app_localizations";
 import { OpfsAppFiles } from "../../platform/app_files";
@@ -15,7 +15,13 @@ import { openAppPreferences } from "./app_preferences";
 import { browserServices } from "./browser_services";
 import { AppErrorBoundary } from "./error_boundary";
 import { KestrinApp } from "./kestrin_app";
-import { StartupErrorView } from "./startup_error_view";
+import { StartupErrorView, StoppedView } from "./startup_error_view";
+
+/** Calls back once its children are on screen (after their first commit). */
+function OnRendered({ callback, children }: { callback: () => void; children: ReactNode }) {
+  useEffect(() => callback(), [callback]);
+  return children;
+}
 
 function main(): void {
   const container = document.getElementById("root");
@@ -49,22 +55,26 @@ function main(): void {
         runTask: reminders.tasks.taskHandler,
       });
     }
-    root.render(
-      <StrictMode>
-        <AppErrorBoundary fallback={<StartupErrorView error={new Error("Kestrin stopped after an error")} />}>
-          <AppServicesProvider services={services}>
-            <StoresProvider stores={stores}>
-              <KestrinApp
-                initialLocalizations={l10n}
-                logger={logger}
-                clock={services.clock}
-                storageIssue={storageIssue}
-              />
-            </StoresProvider>
-          </AppServicesProvider>
-        </AppErrorBoundary>
-      </StrictMode>,
-    );
+    await new Promise<void>((rendered) => {
+      root.render(
+        <StrictMode>
+          <AppErrorBoundary fallback={<StoppedView l10n={l10n} />}>
+            <AppServicesProvider services={services}>
+              <StoresProvider stores={stores}>
+                <OnRendered callback={rendered}>
+                  <KestrinApp
+                    initialLocalizations={l10n}
+                    logger={logger}
+                    clock={services.clock}
+                    storageIssue={storageIssue}
+                  />
+                </OnRendered>
+              </StoresProvider>
+            </AppServicesProvider>
+          </AppErrorBoundary>
+        </StrictMode>,
+      );
+    });
   };
 
   const fail = (error: unknown) => {
@@ -85,11 +95,9 @@ function main(): void {
     homeWidget: new RecordingHomeWidget(),
     refreshRemindersSoon: reminders.tasks.refreshRemindersSoon,
     rescheduleTasks: () => reminders.tasks.rescheduleTasks(),
-    showApp: (stores) => {
-      showApp(stores).catch(fail);
-      // Reminders missed while the app was closed, then the alarm for the next one.
-      reminders.catchUp().catch((error: unknown) => logger.handle(error, null, "Unable to post reminders"));
-    },
+    showApp,
+    // Reminders missed while the app was closed, then the alarm for the next one.
+    startPageReminders: () => reminders.start(),
   }).catch(fail);
 }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
-import { StartupErrorView } from "./startup_error_view";
+import { loadAppLocalizations } from "../../l10n/app_localizations";
+import { StartupErrorView, StoppedView } from "./startup_error_view";
 
 afterEach(cleanup);
 
@@ -13,4 +14,15 @@ test.each([
   render(<StartupErrorView error={error} />);
   expect(screen.getByRole("alert")).toHaveTextContent(text);
   expect(screen.getByRole("heading", { name: "Kestrin could not start" })).toBeInTheDocument();
+});
+
+test.each([
+  ["en", "Kestrin stopped after an error", "ltr"],
+  ["de", "Kestrin wurde nach einem Fehler beendet", "ltr"],
+  ["ar", "توقف Kestrin بسبب خطأ", "rtl"],
+] as const)("an error after start-up says in %s that the app stopped", async (locale, title, dir) => {
+  render(<StoppedView l10n={await loadAppLocalizations(locale)} />);
+  expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+  expect(screen.getByRole("alert")).toHaveAttribute("dir", dir);
+  expect(screen.queryByText(/could not start/)).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { Button, Snackbar } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 
 export interface ToastAction {
   label: string;
@@ -35,6 +35,36 @@ export function toast(message: string, options: ToastOptions = {}): void {
   rootScaffoldMessenger.current?.show(message, options.action ?? null);
 }
 
+/**
+ * The floating buttons that may be on screen. Message bars stand above a shown one, as they would otherwise
+ * cover the very button a message is often about (Start, Reset, Add), and on a phone a bar spans the width.
+ */
+const floatingButtons = new Set<RefObject<HTMLElement | null>>();
+
+/**
+ * Registers the box of a floating button at the usual place: 16 px above the bottom edge (and its inset),
+ * at most 56 px high. A message that appears while the box is shown (not under another page, not in a tab
+ * that is not selected) stands above it.
+ */
+export function useFloatingButtonSpace(box: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    floatingButtons.add(box);
+    return () => {
+      floatingButtons.delete(box);
+    };
+  }, [box]);
+}
+
+function floatingButtonShown(): boolean {
+  for (const { current: box } of floatingButtons) {
+    if (box?.isConnected && !box.closest("[inert]") && box.getClientRects().length > 0) return true;
+  }
+  return false;
+}
+
+/** The floating button's 16 px margin, its height and a gap of 16 px. */
+const aboveFloatingButton = "calc(env(safe-area-inset-bottom) + 88px)";
+
 export interface RootMessageHostProps {
   /** The label of the default action that only closes a message. */
   okLabel: string;
@@ -61,8 +91,12 @@ export function RootMessageHost({ okLabel }: RootMessageHostProps) {
     };
   }, []);
 
+  // Where a message stands is decided as it appears: above a floating button shown at that moment.
+  const [raised, setRaised] = useState(false);
   useEffect(() => {
-    if (current) setOpen(true);
+    if (!current) return;
+    setRaised(floatingButtonShown());
+    setOpen(true);
   }, [current]);
 
   const close = useCallback((_event?: unknown, reason?: string) => {
@@ -86,7 +120,7 @@ export function RootMessageHost({ okLabel }: RootMessageHostProps) {
         transition: { onExited: dequeue },
         content: { sx: { borderRadius: "24px" } },
       }}
-      sx={{ bottom: { xs: 16, sm: 24 } }}
+      sx={{ bottom: raised ? aboveFloatingButton : { xs: 16, sm: 24 } }}
       action={
         <Button
           color="inherit"
