@@ -91,3 +91,27 @@ test("the calendar is a grid of day buttons moved through with the arrow keys", 
   await expect.poll(() => page.getByText(label, { exact: true }).count()).toBe(1);
   await expect.poll(() => journal.editor.inputValue()).toBe("");
 });
+
+test("a day picked in the date picker becomes the selected day and its month is shown", async () => {
+  const context = await browser().newContext({ baseURL: baseURL(), ...narrow });
+  const earlier = new Date();
+  earlier.setDate(1);
+  earlier.setMonth(earlier.getMonth() - 1);
+  earlier.setDate(15);
+  const key = `${earlier.getFullYear()}-${String(earlier.getMonth() + 1).padStart(2, "0")}-15`;
+  await seedPreferences(context, { [`journal_${key}`]: str("Last month") });
+  const page = await context.newPage();
+  const journal = await JournalTab.open(page);
+  const month = (date: Date) =>
+    new Intl.DateTimeFormat("en", { month: "long", year: "numeric" }).format(date);
+
+  await page.getByRole("button", { name: month(new Date()) }).click();
+  const picker = page.getByRole("dialog");
+  await picker.getByRole("button", { name: "Previous month" }).click();
+  await picker.getByRole("gridcell", { name: "15", exact: true }).click();
+  await picker.getByRole("button", { name: "OK" }).click();
+
+  await expect.poll(() => journal.editor.inputValue()).toBe("Last month");
+  await expect.poll(() => journal.grid.getAttribute("aria-labelledby")).not.toBeNull();
+  expect(await page.getByRole("heading", { name: month(earlier) }).count()).toBe(1);
+});

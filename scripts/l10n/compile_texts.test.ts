@@ -52,9 +52,9 @@ describe("compiling the texts", () => {
         .trim()
         .split(/\s+/);
     // Columns: ar de en es fa fr id ja ko pl pt pt_BR ru th ur zh zh_Hant.
-    expect(cells("all texts (1,217)")).toEqual("0 1 5 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
+    expect(cells("all texts (1,219)")).toEqual("0 1 5 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
     expect(cells("in the locale's own files")).toEqual("0 1 5 0 0 0 0 0 0 0 2 1 0 0 0 0 0".split(" "));
-    expect(cells("interface (258) *")).toEqual("0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
+    expect(cells("interface (260) *")).toEqual("0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
     expect(cells("smoking (41)")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
     expect(lines).toContain(
       `  English lacks ${catalogueKeyCount - 35} key(s); the catalogue test lists them.`,

@@ -14,7 +14,7 @@ import {
 } from "react";
 import { cssColor } from "../core/color_roles";
 import { MaterialIcon } from "../core/views/material_icon";
-import { dateFormatter } from "../l10n/date_format";
+import { bcp47Tag, dateFormatter } from "../l10n/date_format";
 import type { LocaleName } from "../l10n/locales";
 import {
   addMonths,
@@ -139,6 +139,7 @@ export const JournalCalendar = memo(function JournalCalendar(props: JournalCalen
   };
 
   const fullDate = dateFormatter(locale, "fullDate");
+  const withEntry = new Intl.ListFormat(bcp47Tag(locale), { type: "unit", style: "short" });
   const weekdays = weekdayDates(weekStartsMonday);
   // Blanks before the 1st are negative, so every cell has a key of its own.
   const cells: number[] = [
@@ -230,6 +231,7 @@ export const JournalCalendar = memo(function JournalCalendar(props: JournalCalen
                     index={firstOfMonth + day - 1}
                     props={props}
                     fullDate={fullDate}
+                    withEntry={withEntry}
                     tabbable={day === tabDay}
                     gradient={gradient}
                   />
@@ -248,6 +250,7 @@ function DayCell({
   index,
   props,
   fullDate,
+  withEntry,
   tabbable,
   gradient,
 }: {
@@ -255,6 +258,8 @@ function DayCell({
   index: number;
   props: JournalCalendarProps;
   fullDate: Intl.DateTimeFormat;
+  /** Joins the date and the words saying that the day has a text, as the locale lists two things. */
+  withEntry: Intl.ListFormat;
   tabbable: boolean;
   gradient: string;
 }) {
@@ -266,10 +271,7 @@ function DayCell({
   const date = localMidnight(props.shownMonth.year, props.shownMonth.month, day);
   const primary = cssColor(scheme.primary);
   const label = marked
-    ? new Intl.ListFormat(props.locale.replace("_", "-"), { type: "unit", style: "short" }).format([
-        fullDate.format(date),
-        props.hasEntryLabel,
-      ])
+    ? withEntry.format([fullDate.format(date), props.hasEntryLabel])
     : fullDate.format(date);
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: inside the grid a cell is a gridcell, which can be selected
