@@ -108,10 +108,14 @@ test("a day picked in the date picker becomes the selected day and its month is 
   await page.getByRole("button", { name: month(new Date()) }).click();
   const picker = page.getByRole("dialog");
   await picker.getByRole("button", { name: "Previous month" }).click();
-  await picker.getByRole("gridcell", { name: "15", exact: true }).click();
+  // The months slide past each other; the day is picked once only the earlier month is left.
+  const fifteenth = picker.getByRole("gridcell", { name: "15", exact: true });
+  await expect.poll(() => fifteenth.count()).toBe(1);
+  await fifteenth.click();
   await picker.getByRole("button", { name: "OK" }).click();
 
   await expect.poll(() => journal.editor.inputValue()).toBe("Last month");
-  await expect.poll(() => journal.grid.getAttribute("aria-labelledby")).not.toBeNull();
-  expect(await page.getByRole("heading", { name: month(earlier) }).count()).toBe(1);
+  // The calendar shows the picked day's month, and the grid is named by it.
+  await expect.poll(() => page.getByRole("button", { name: month(earlier) }).count()).toBe(1);
+  expect(await page.getByRole("grid", { name: month(earlier) }).count()).toBe(1);
 });

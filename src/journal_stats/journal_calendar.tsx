@@ -80,6 +80,8 @@ export const JournalCalendar = memo(function JournalCalendar(props: JournalCalen
   const { scheme, direction } = useTheme();
   const { locale, shownMonth, weekStartsMonday } = props;
   const titleId = useId();
+  // The day chosen in the open picker, until it is accepted or the picker closes.
+  const [picked, setPicked] = useState<Date | null>(null);
   const title = dateFormatter(locale, "yMMMM").format(localMidnight(shownMonth.year, shownMonth.month, 1));
   const lastDay = daysInMonth(shownMonth);
   const blanks = leadingBlanks(shownMonth, weekStartsMonday);
@@ -184,7 +186,9 @@ export const JournalCalendar = memo(function JournalCalendar(props: JournalCalen
         {navButton(-1)}
         <HeaderTitle.Provider value={{ title, id: titleId }}>
           <MobileDatePicker
-            value={props.selectedDate}
+            value={picked ?? props.selectedDate}
+            onChange={(value) => setPicked(value)}
+            onClose={() => setPicked(null)}
             minDate={firstJournalDate()}
             maxDate={props.lastDate}
             onAccept={(value) => {
