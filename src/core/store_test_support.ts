@@ -1,4 +1,5 @@
 import { MemoryAppFiles } from "../platform/app_files";
+import { memoryAssetStore } from "../platform/asset_store";
 import { FakeClock } from "../platform/clock";
 import { RecordingHomeWidget } from "../platform/home_widget";
 import { MemoryPreferencesBackend, openMemoryPreferences } from "../platform/memory_preferences";
@@ -132,6 +133,8 @@ export function testAppServices(overrides: Partial<AppServices> = {}): AppServic
       prefs ??= openMemoryPreferences(new MemoryPreferencesBackend());
       return prefs;
     },
+    projectLinks: {},
+    assets: memoryAssetStore({ "asset-manifest.json": "[]" }),
     openLink: () => {},
     share: async () => "shared",
     requestNotificationPermission: async () => "granted",

@@ -214,6 +214,8 @@ export const interfaceTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsNotificationFrequency",
   "settingsNotifyAdderall",
   "settingsNotifySsri",
@@ -276,6 +278,8 @@ export const interfaceTextKeys = [
   "enjoyingDonate",
   "enjoyingDonateSubtitle",
   "whatsNewTitle",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "changesAction",
 ] as const satisfies readonly TextKey[];
 

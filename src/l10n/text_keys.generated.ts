@@ -870,6 +870,8 @@ export const plainTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsPurpleColorScheme",
   "settingsRedColorScheme",
   "settingsReportBug",
@@ -1221,6 +1223,8 @@ export const plainTextKeys = [
   "vapingSubtitleNotStarted",
   "vapingSubtitleStarted",
   "vapingWithdrawalReference",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "whatsNewTitle",
 ] as const;
 

@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,219 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1219);
+  test("holds 1,223 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1223);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1249);
+    expect(new Set(allKeys).size).toBe(1253);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -52,7 +52,7 @@ describe("key manifest", () => {
   });
 
   const screenPrefixes: ReadonlyArray<[string, number]> = [
-    ["settings", 71],
+    ["settings", 73],
     ["stats", 31],
     ["notification", 22],
     ["edit", 12],

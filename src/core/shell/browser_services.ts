@@ -1,4 +1,5 @@
 import type { AppFiles } from "../../platform/app_files";
+import { browserAssetStore } from "../../platform/asset_store";
 import { systemClock } from "../../platform/clock";
 import { detectDesktopMode } from "../../platform/desktop_mode";
 import { openWebLink } from "../../platform/links";
@@ -8,6 +9,7 @@ import { BrowserNotifications } from "../../platform/notifications";
 import type { Preferences } from "../../platform/preferences";
 import { shareText } from "../../platform/share";
 import type { AppServices } from "../app_services";
+import { projectLinksFrom } from "../project_links";
 
 /** The browser's platform services, built once by start-up for the whole interface. */
 export function browserServices(
@@ -25,6 +27,8 @@ export function browserServices(
     version: __APP_VERSION__,
     buildNumber: __BUILD_NUMBER__,
     openPreferences,
+    projectLinks: projectLinksFrom(__PROJECT_LINKS__),
+    assets: browserAssetStore(),
     openLink: (url) => {
       openWebLink(url);
     },

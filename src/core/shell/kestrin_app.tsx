@@ -28,6 +28,7 @@ import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
 import { NarrowShell } from "./narrow_shell";
+import { ScreensTestHook } from "./screens_test_hook";
 import { StorageBanner } from "./storage_banner";
 
 function deviceLanguages(): readonly string[] {
@@ -135,6 +136,7 @@ export function KestrinApp({
             <ScreensProvider screens={appScreens}>
               <NavigatorHost hidden={locked}>
                 {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+                {__TEST_HOOKS__ ? <ScreensTestHook /> : null}
                 <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
                   {storageIssue && <StorageBanner issue={storageIssue} />}
                   <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { Entry } from "../entry";
 import type { PresetKey } from "../journey_keys";
+import type { Navigator } from "./navigation";
 
 /**
  * The screens one screen opens in another screen's folder. The composition root wires them, so screens
@@ -15,8 +16,15 @@ export interface Screens {
   addJourney(query: string): ReactNode;
   /** The editor of a new custom journey. */
   newEntryEditor(): ReactNode;
+  /** The release notes with the update-notice switch (from the home tab's notice and the System section). */
   whatsNew(): ReactNode;
+  /** The version, licence, sponsorship and source pages (the System section's About). */
+  about(): ReactNode;
+  /** "Enjoying the app?": review, star, donate (the System section). */
+  enjoying(): ReactNode;
   settings(): ReactNode;
+  /** The custom-colour dialog: the chosen opaque colour, or null when cancelled. */
+  showCustomColorPickerDialog(navigator: Navigator, initial: number): Promise<number | null>;
 }
 
 const ScreensContext = createContext<Screens | null>(null);
