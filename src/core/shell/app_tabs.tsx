@@ -6,9 +6,26 @@ import type { AppLocalizations } from "../../l10n/app_localizations";
 const StatsPage = lazy(() =>
   import("../../journal_stats/stats_page").then((module) => ({ default: module.StatsPage })),
 );
-const JournalPage = lazy(() =>
-  import("../../journal_stats/journal_page").then((module) => ({ default: module.JournalPage })),
-);
+// The journal's chunk is fetched as soon as the shell loads, without holding up the first frame; once it is
+// there the tab draws it directly. (Suspending the last of the swipeable tab views at start-up let a
+// wheel move them although swiping was off.)
+let journalModule: typeof import("../../journal_stats/journal_page") | null = null;
+const journalChunk = import("../../journal_stats/journal_page").then((module) => {
+  journalModule = module;
+  return module;
+});
+const LazyJournalPage = lazy(() => journalChunk.then((module) => ({ default: module.JournalPage })));
+
+function JournalTab() {
+  const Loaded = journalModule?.JournalPage;
+  return Loaded ? (
+    <Loaded />
+  ) : (
+    <Suspense fallback={null}>
+      <LazyJournalPage />
+    </Suspense>
+  );
+}
 
 export type TabKey = "home" | "stats" | "journal";
 
@@ -36,11 +53,7 @@ export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] 
     tabs.push({
       key: "journal",
       label: l10n.tabJournal,
-      view: (
-        <Suspense fallback={null}>
-          <JournalPage />
-        </Suspense>
-      ),
+      view: <JournalTab />,
     });
   }
   return tabs;
