@@ -259,6 +259,7 @@ export const plainTextKeys = [
   "editEntryEditTitle",
   "editEntryIcon",
   "editEntrySave",
+  "editEntrySaveFailed",
   "editEntryTitle",
   "editEntryTitleError",
   "editEntryWeeklySpend",

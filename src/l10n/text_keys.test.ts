@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,223 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1223);
+  test("holds 1,224 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1224);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1253);
+    expect(new Set(allKeys).size).toBe(1254);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -55,7 +55,7 @@ describe("key manifest", () => {
     ["settings", 73],
     ["stats", 31],
     ["notification", 22],
-    ["edit", 12],
+    ["edit", 13],
     ["pin", 10],
     ["quit", 9],
     ["about", 8],
