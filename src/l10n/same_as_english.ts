@@ -121,6 +121,7 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
 export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly TextKey[]>>> = {
   pt_BR: [
     "notificationFrequencyDisabled",
+    "journalDayHasEntry",
     "statsTimeEditTitle",
     "statsTimeDetail",
     "statsTimeWeekly",

@@ -112,6 +112,8 @@ export const interfaceTextKeys = [
   "journalNextMonth",
   "journalHowWasYourDay",
   "journalPlaceholder",
+  "journalSaveFailed",
+  "journalDayHasEntry",
   // Weekly time, reminder frequency, progress lines, language names, edit mode
   "statsTimeEditTitle",
   "statsTimeHours",
