@@ -1,16 +1,16 @@
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
-import { useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { createPortal } from "react-dom";
 import {
   type AppLocalizations,
   applyDocumentLocale,
   isRightToLeft,
-  loadAppLocalizations,
+  type LocaleName,
+  loadInterfaceLocalizations,
   resolveLocale,
 } from "../../l10n/app_localizations";
 import { LocalizationsProvider } from "../../l10n/localizations_context";
 import { platformLabels } from "../../l10n/platform_labels";
-import { TimelineTestHook } from "../../milestones/timeline_test_hook";
 import { type Clock, systemClock } from "../../platform/clock";
 import type { StorageIssue } from "../../platform/preferences";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
@@ -30,6 +30,11 @@ import { useInactivityLock } from "./inactivity_lock";
 import { NarrowShell } from "./narrow_shell";
 import { StorageBanner } from "./storage_banner";
 
+// Test builds only: the hook that opens any timeline from a browser test, a chunk production never has.
+const TimelineTestHook = __TEST_HOOKS__
+  ? lazy(async () => ({ default: (await import("../../milestones/timeline_test_hook")).TimelineTestHook }))
+  : () => null;
+
 function deviceLanguages(): readonly string[] {
   return typeof navigator === "undefined"
     ? []
@@ -39,7 +44,11 @@ function deviceLanguages(): readonly string[] {
 }
 
 /** The catalogue of the language setting (or the device's languages for "system"), reloaded when either changes. */
-function useInterfaceLocalizations(setting: string, initial: AppLocalizations): AppLocalizations {
+function useInterfaceLocalizations(
+  setting: string,
+  initial: AppLocalizations,
+  logger: Logger,
+): AppLocalizations {
   const [l10n, setL10n] = useState(initial);
   const [languages, setLanguages] = useState(deviceLanguages);
   useEffect(() => {
@@ -48,16 +57,34 @@ function useInterfaceLocalizations(setting: string, initial: AppLocalizations): 
     return () => window.removeEventListener("languagechange", onChange);
   }, []);
   const wanted = resolveLocale(languages, setting);
+  // A language whose texts could not be fetched (offline, never cached) shows English until the
+  // browser is back online; then it is fetched again.
+  const [unreachable, setUnreachable] = useState<LocaleName | null>(null);
   useEffect(() => {
-    if (wanted === l10n.canonicalLocale) return;
+    if (unreachable === null) return;
+    const retry = () => setUnreachable(null);
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [unreachable]);
+  useEffect(() => {
+    if (wanted === l10n.canonicalLocale || wanted === unreachable) return;
     let current = true;
-    void loadAppLocalizations(wanted).then((next) => {
-      if (current) setL10n(next);
-    });
+    loadInterfaceLocalizations(wanted).then(
+      (next) => {
+        if (current) setL10n(next);
+      },
+      async (error: unknown) => {
+        logger.warning(`The ${wanted} texts could not be loaded (${String(error)}); showing English`);
+        const english = await loadInterfaceLocalizations("en");
+        if (!current) return;
+        setUnreachable(wanted);
+        setL10n(english);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [wanted, l10n.canonicalLocale]);
+  }, [wanted, l10n.canonicalLocale, unreachable, logger]);
   useEffect(() => applyDocumentLocale(l10n.canonicalLocale), [l10n.canonicalLocale]);
   return l10n;
 }
@@ -89,7 +116,7 @@ export function KestrinApp({
     pinEnabled: s.pinEnabled,
     unlocked: s.unlocked,
   }));
-  const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
+  const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations, logger);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
   const wide = useWideLayout();
   useInactivityLock(settingsStore, clock, logger);
@@ -134,7 +161,11 @@ export function KestrinApp({
           >
             <ScreensProvider screens={appScreens}>
               <NavigatorHost hidden={locked}>
-                {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+                {__TEST_HOOKS__ ? (
+                  <Suspense>
+                    <TimelineTestHook />
+                  </Suspense>
+                ) : null}
                 <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
                   {storageIssue && <StorageBanner issue={storageIssue} />}
                   <Box sx={{ flex: 1, minHeight: 0 }}>
