@@ -14,7 +14,7 @@ import { platformLabels } from "../../l10n/platform_labels";
 import { type Clock, systemClock } from "../../platform/clock";
 import type { StorageIssue } from "../../platform/preferences";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
-import { AppScheme, withPureBlack } from "../app_scheme";
+import { AppScheme, loadSeedSchemes, seedSchemesLoaded, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
 import { DirectionStyles } from "../views/direction_styles";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
@@ -124,15 +124,26 @@ export function KestrinApp({
   const mode = settings.themeMode;
   const dark = mode === "dark" || mode === "pureBlack" || (mode === "system" && systemDark);
   const direction = isRightToLeft(l10n.canonicalLocale) ? "rtl" : "ltr";
+  // A custom colour's scheme needs the colour library, a chunk of its own; the fixed schemes do not.
+  const [seedSchemesReady, setSeedSchemesReady] = useState(seedSchemesLoaded);
+  const custom = settings.colorSchemeType === "custom";
+  useEffect(() => {
+    if (!custom || seedSchemesReady) return;
+    loadSeedSchemes().then(
+      () => setSeedSchemesReady(true),
+      (error: unknown) => logger.handle(error, null, "Unable to load the custom colour scheme"),
+    );
+  }, [custom, seedSchemesReady, logger]);
+  const schemeChoice = custom && !seedSchemesReady ? "dynamic" : settings.colorSchemeType;
   const theme = useMemo(() => {
     const brightness = dark ? "dark" : "light";
-    let scheme = AppScheme.getColorScheme(settings.colorSchemeType, brightness, null, settings.customColor);
+    let scheme = AppScheme.getColorScheme(schemeChoice, brightness, null, settings.customColor);
     if (dark && mode === "pureBlack") scheme = withPureBlack(scheme);
     return createAppTheme(scheme, {
       direction,
       ...(dark && mode === "pureBlack" ? { pageBackground: 0xff000000 } : {}),
     });
-  }, [dark, mode, settings.colorSchemeType, settings.customColor, direction]);
+  }, [dark, mode, schemeChoice, settings.customColor, direction]);
 
   const tabs = useMemo(() => appTabs(l10n, settings.showJournal), [l10n, settings.showJournal]);
   const [selectedTab, setSelectedTab] = useState(0);
