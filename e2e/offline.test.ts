@@ -15,7 +15,10 @@ async function installed(page: Page): Promise<void> {
 
 /** The statistics entry of the tab bar or the side column, by its label. */
 function statsEntry(page: Page, label: string) {
-  return page.getByRole("tab", { name: label }).or(page.getByRole("button", { name: label })).first();
+  return page
+    .getByRole("tab", { name: label })
+    .or(page.getByRole("button", { name: label }))
+    .first();
 }
 
 function setLocale(page: Page, locale: string): Promise<void> {
