@@ -75,7 +75,7 @@ test("cards a search skips are neither shown nor read out, and clearing it bring
   expect(await clear.count()).toBe(0);
 
   // A long title is scaled down to its line instead of wrapping or running out of the card.
-  const title = page.getByText(entries[0]?.title ?? "");
+  const title = page.locator("[data-card-id]").getByText(entries[0]?.title ?? "");
   const fits = () =>
     title.evaluate((text) => {
       const box = text.parentElement?.getBoundingClientRect();

@@ -124,7 +124,7 @@ test.each([
   expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
   const search = page.getByRole("searchbox", { name: t("homeSearchHint") });
   await search.waitFor();
-  await page.getByText(customTitle).waitFor();
+  await page.locator("[data-card-id]").getByText(customTitle).waitFor();
   await look("home");
 
   await search.fill("zzz");
@@ -137,6 +137,22 @@ test.each([
   await page.getByRole("heading", { name: t("addAddictionTitle") }).waitFor();
   await look("add-journey");
   await page.goBack();
+  await search.waitFor();
+
+  await page.getByRole("tab", { name: t("tabStats") }).click();
+  await page.getByRole("heading", { name: t("statsTitle") }).waitFor();
+  await look("statistics");
+  for (const [card, title] of [
+    ["statsMoneySavedTitle", "statsMoneySavedTitle"],
+    ["statsTimeSavedTitle", "statsTimeEditTitle"],
+  ] as const) {
+    await page.getByRole("button", { name: t(card) }).click();
+    await page.getByRole("heading", { name: t(title) }).waitFor();
+    await look(t(title));
+    await page.goBack();
+    await page.getByRole("heading", { name: t("statsTitle") }).waitFor();
+  }
+  await page.getByRole("tab", { name: t("tabKestrin") }).click();
   await search.waitFor();
 
   await page.evaluate(() => window.__kestrinTest?.openTimeline?.("smoking"));

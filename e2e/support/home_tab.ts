@@ -59,8 +59,11 @@ export class HomeTab {
     return this.searchBox.fill(text);
   }
 
+  /** A floating button of the home tab; the other tabs' panels, drawn beside it but inert, are left out. */
   fab(name: string) {
-    return this.page.getByRole("button", { name, exact: true });
+    return this.page
+      .locator('[role="tabpanel"]:not([inert]):not([hidden])')
+      .getByRole("button", { name, exact: true });
   }
 
   /** The screen-reader announcements of the reorderable grid. */

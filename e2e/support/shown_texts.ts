@@ -89,8 +89,13 @@ export function overflowingLabels(page: Page): Promise<string[]> {
       return false;
     };
     for (const control of document.querySelectorAll<HTMLElement>("button, [role='tab'], [role='button']")) {
-      // A journey card shortens the user's own title by design; it is no label.
-      if (!control.checkVisibility({ visibilityProperty: true }) || control.closest("[data-card-id]"))
+      // A journey card shortens the user's own title by design; it is no label. A tab that is not shown
+      // (inert, beside the shown one) is looked at when it is.
+      if (
+        !control.checkVisibility({ visibilityProperty: true }) ||
+        control.closest("[data-card-id]") ||
+        control.closest("[inert]")
+      )
         continue;
       const label = control.textContent?.trim() ?? "";
       const box = control.getBoundingClientRect();

@@ -3,6 +3,7 @@ import type { Entry } from "../entry";
 import { useL10n } from "../views/l10n_context";
 import { PageScaffold } from "../views/page_scaffold";
 import type { Screens } from "../views/screens_context";
+import { statsTab } from "./app_tabs";
 import { ArticlesScope, articlesCatalogue } from "./articles_scope";
 import { lazyScreen, whenIdle } from "./lazy_screen";
 
@@ -13,10 +14,13 @@ const presetTimeline = lazyScreen(
 const entryTimeline = lazyScreen<{ entry: Entry }>(
   async () => (await import("../../milestones/entry_page")).EntryPage,
 );
+const addJourney = lazyScreen<{ query: string }>(
+  async () => (await import("../../home/add_addiction_page")).AddAddictionPage,
+);
 const settings = lazyScreen(async () => (await import("../../settings/settings_page")).SettingsPage);
 
 /** The chunks the user is likeliest to open next, in that order. */
-const likelyNext = [presetTimeline, entryTimeline, settings];
+const likelyNext = [presetTimeline, entryTimeline, statsTab, addJourney, settings];
 
 /** The screens behind every cross-folder page a screen opens. */
 export const appScreens: Screens = {
@@ -32,6 +36,11 @@ export const appScreens: Screens = {
       <ArticlesScope>
         <entryTimeline.Component entry={entry} />
       </ArticlesScope>
+    </Suspense>
+  ),
+  addJourney: (query) => (
+    <Suspense>
+      <addJourney.Component query={query} />
     </Suspense>
   ),
   // The new-journey editor and the what's-new screen are drawn as a page frame with their title.

@@ -11,6 +11,8 @@ export interface Screens {
   presetTimeline(key: PresetKey, started: boolean): ReactNode;
   /** A custom journey's timeline. */
   entryTimeline(entry: Entry): ReactNode;
+  /** The add-journey screen, its search field holding `query`. */
+  addJourney(query: string): ReactNode;
   /** The editor of a new custom journey. */
   newEntryEditor(): ReactNode;
   whatsNew(): ReactNode;
