@@ -2,7 +2,7 @@ import { type ReactNode, Suspense } from "react";
 import { HomePage } from "../../home/home_page";
 import { JournalPage } from "../../journal_stats/journal_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { lazyScreen } from "./lazy_screen";
+import { AfterFirstFrame, lazyScreen } from "./lazy_screen";
 
 // The statistics tab is its own chunk, loaded when the tab is first drawn or the browser is idle.
 export const statsTab = lazyScreen(async () => (await import("../../journal_stats/stats_page")).StatsPage);
@@ -23,9 +23,11 @@ export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] 
       key: "stats",
       label: l10n.tabStats,
       view: (
-        <Suspense fallback={null}>
-          <statsTab.Component />
-        </Suspense>
+        <AfterFirstFrame>
+          <Suspense fallback={null}>
+            <statsTab.Component />
+          </Suspense>
+        </AfterFirstFrame>
       ),
     },
   ];

@@ -10,6 +10,8 @@ import { logger } from "../logging";
 import { useL10n } from "../views/l10n_context";
 
 const withArticles = new Map<LocaleName, Promise<AppLocalizations>>();
+// The catalogues whose articles have loaded, so a screen opened after that never suspends.
+const loaded = new Map<LocaleName, AppLocalizations>();
 
 /**
  * The catalogue of a locale with its articles, loaded once. While a locale's own articles cannot be
@@ -19,14 +21,20 @@ const withArticles = new Map<LocaleName, Promise<AppLocalizations>>();
 export function articlesCatalogue(locale: LocaleName): Promise<AppLocalizations> {
   let loading = withArticles.get(locale);
   if (loading === undefined) {
-    loading = loadAppLocalizations(locale).catch(async (error: unknown) => {
-      logger.warning(
-        `The ${locale} articles could not be loaded (${String(error)}); showing the English ones`,
-      );
-      withArticles.delete(locale);
-      await loadAppLocalizations("en");
-      return lookupAppLocalizations(locale, { articlesFrom: "en" });
-    });
+    loading = loadAppLocalizations(locale).then(
+      (catalogue) => {
+        loaded.set(locale, catalogue);
+        return catalogue;
+      },
+      async (error: unknown) => {
+        logger.warning(
+          `The ${locale} articles could not be loaded (${String(error)}); showing the English ones`,
+        );
+        withArticles.delete(locale);
+        await loadAppLocalizations("en");
+        return lookupAppLocalizations(locale, { articlesFrom: "en" });
+      },
+    );
     withArticles.set(locale, loading);
   }
   return loading;
@@ -35,6 +43,8 @@ export function articlesCatalogue(locale: LocaleName): Promise<AppLocalizations>
 /** Gives the screens below it the shell's catalogue with the articles, suspending until they are loaded. */
 export function ArticlesScope({ children }: { children: ReactNode }) {
   const l10n = useL10n();
-  const catalogue = l10n.hasArticles ? l10n : use(articlesCatalogue(l10n.canonicalLocale));
+  const catalogue = l10n.hasArticles
+    ? l10n
+    : (loaded.get(l10n.canonicalLocale) ?? use(articlesCatalogue(l10n.canonicalLocale)));
   return <LocalizationsProvider localizations={catalogue}>{children}</LocalizationsProvider>;
 }
