@@ -2,13 +2,19 @@ import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { changelogAssets } from "./scripts/build/changelog_assets.ts";
 import { pagePolicy } from "./scripts/build/security_headers.ts";
 import { catalogueTexts } from "./scripts/l10n/texts_plugin.ts";
 import { supportedLocaleNames } from "./src/l10n/locales.ts";
 
-const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
+const pkg = readJson("./package.json") as {
   version: string;
   buildNumber: number;
+  homepage?: unknown;
+  repository?: unknown;
+  bugs?: unknown;
+  funding?: unknown;
 };
 
 // Nothing leaves the device: the built page may talk only to its own origin. Dev mode keeps Vite's
@@ -26,16 +32,28 @@ const contentSecurityPolicy: Plugin = {
 
 const testBuild = process.env.KESTRIN_TEST_HOOKS === "1";
 
+// The outside pages the information screens open come from the package's own fields. The test build takes
+// them from a fixture, so browser tests can follow every entry without the package naming real pages.
+const linkFields = testBuild ? readJson("./e2e/fixtures/package_links.json") : pkg;
+const projectLinkFields = {
+  homepage: linkFields.homepage,
+  repository: linkFields.repository,
+  bugs: linkFields.bugs,
+  funding: linkFields.funding,
+};
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_NUMBER__: JSON.stringify(pkg.buildNumber),
     __TEST_HOOKS__: JSON.stringify(testBuild),
+    __PROJECT_LINKS__: JSON.stringify(projectLinkFields),
   },
   plugins: [
     react(),
     catalogueTexts({ report: true }),
     contentSecurityPolicy,
+    changelogAssets(),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src",
@@ -43,7 +61,7 @@ export default defineConfig({
       registerType: "autoUpdate",
       injectRegister: false,
       injectManifest: {
-        globPatterns: ["**/*.{js,css,html,svg,png,woff2,json,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2,json,txt,webmanifest}"],
         // English is precached; the user's own language is cached when the page first loads it, and any
         // other when it is chosen, so no install stores sixteen languages nobody reads.
         globIgnores: supportedLocaleNames

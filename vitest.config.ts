@@ -9,6 +9,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify("0.0.0-test"),
     __BUILD_NUMBER__: JSON.stringify(0),
     __TEST_HOOKS__: JSON.stringify(false),
+    __PROJECT_LINKS__: JSON.stringify({}),
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],

@@ -158,9 +158,9 @@ test.each([
   await page.evaluate(() => window.__kestrinTest?.openTimeline?.("smoking"));
   await page.getByTestId("reset_fab").click();
   // The encouragement after a reset, with its Undo action.
-  await page.getByRole("button", { name: t("undo") }).waitFor();
+  await page.getByRole("button", { name: t("undo"), exact: true }).waitFor();
   await look("timeline after a reset");
-  await page.getByRole("button", { name: t("undo") }).click();
+  await page.getByRole("button", { name: t("undo"), exact: true }).click();
 
   await page.evaluate(() => window.__kestrinTest?.stores?.settings.setPinEnabled(true, "2468"));
   await page.reload();

@@ -1,8 +1,10 @@
 import type { AppFiles } from "../platform/app_files";
+import type { AssetStore } from "../platform/asset_store";
 import type { Clock } from "../platform/clock";
 import type { Logger } from "../platform/logger";
 import type { NotificationPermissionAnswer } from "../platform/notification_permission";
 import type { ShareOutcome } from "../platform/share";
+import type { ProjectLinks } from "./project_links";
 
 /**
  * The platform services the screens use, built once at start-up and handed down through one context;
@@ -18,6 +20,10 @@ export interface AppServices {
   readonly version: string;
   /** The package's build number as given (a number, or text that may not be one). */
   readonly buildNumber: unknown;
+  /** The outside pages of the information screens; an entry whose page is absent is not shown. */
+  readonly projectLinks: ProjectLinks;
+  /** The text assets shipped with the app (the release notes). */
+  readonly assets: AssetStore;
   openLink(url: string): void;
   share(text: string): Promise<ShareOutcome>;
   requestNotificationPermission(): Promise<NotificationPermissionAnswer>;

@@ -1,4 +1,5 @@
 import { MemoryAppFiles } from "../platform/app_files";
+import { memoryAssetStore } from "../platform/asset_store";
 import { FakeClock } from "../platform/clock";
 import { RecordingHomeWidget } from "../platform/home_widget";
 import { MemoryPreferencesBackend, openMemoryPreferences } from "../platform/memory_preferences";
@@ -127,6 +128,8 @@ export function testAppServices(overrides: Partial<AppServices> = {}): AppServic
     desktopMode: false,
     version: "2.0.0",
     buildNumber: 5,
+    projectLinks: {},
+    assets: memoryAssetStore({ "asset-manifest.json": "[]" }),
     openLink: () => {},
     share: async () => "shared",
     requestNotificationPermission: async () => "granted",

@@ -79,6 +79,7 @@ export const interfaceTextKeys = [
   "editEntrySave",
   "editEntryDeleteDialogTitle",
   "editEntryDeleteDialogMessage",
+  "editEntrySaveFailed",
   "iconSearchHint",
   "iconNoResults",
   "quitStartButton",
@@ -212,6 +213,8 @@ export const interfaceTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsNotificationFrequency",
   "settingsNotifyAdderall",
   "settingsNotifySsri",
@@ -274,6 +277,8 @@ export const interfaceTextKeys = [
   "enjoyingDonate",
   "enjoyingDonateSubtitle",
   "whatsNewTitle",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "changesAction",
 ] as const satisfies readonly TextKey[];
 

@@ -259,6 +259,7 @@ export const plainTextKeys = [
   "editEntryEditTitle",
   "editEntryIcon",
   "editEntrySave",
+  "editEntrySaveFailed",
   "editEntryTitle",
   "editEntryTitleError",
   "editEntryWeeklySpend",
@@ -868,6 +869,8 @@ export const plainTextKeys = [
   "settingsPinLockSubtitle",
   "settingsPinTimeout",
   "settingsPinTimeoutHint",
+  "settingsPinTimeoutTooLong",
+  "settingsPinWebNote",
   "settingsPurpleColorScheme",
   "settingsRedColorScheme",
   "settingsReportBug",
@@ -1219,6 +1222,8 @@ export const plainTextKeys = [
   "vapingSubtitleNotStarted",
   "vapingSubtitleStarted",
   "vapingWithdrawalReference",
+  "whatsNewLoadFailed",
+  "whatsNewRetry",
   "whatsNewTitle",
 ] as const;
 

@@ -1,4 +1,4 @@
-import { type ReactNode, use } from "react";
+import { type ReactNode, Suspense, use } from "react";
 import {
   type AppLocalizations,
   type LocaleName,
@@ -40,8 +40,16 @@ export function articlesCatalogue(locale: LocaleName): Promise<AppLocalizations>
   return loading;
 }
 
-/** Gives the screens below it the shell's catalogue with the articles, suspending until they are loaded. */
+/** Gives the screens below it the shell's catalogue with the articles, drawing nothing until they are loaded. */
 export function ArticlesScope({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <WithArticles>{children}</WithArticles>
+    </Suspense>
+  );
+}
+
+function WithArticles({ children }: { children: ReactNode }) {
   const l10n = useL10n();
   const catalogue = l10n.hasArticles
     ? l10n

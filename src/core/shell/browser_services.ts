@@ -1,4 +1,5 @@
 import type { AppFiles } from "../../platform/app_files";
+import { browserAssetStore } from "../../platform/asset_store";
 import { systemClock } from "../../platform/clock";
 import { detectDesktopMode } from "../../platform/desktop_mode";
 import { openWebLink } from "../../platform/links";
@@ -7,6 +8,7 @@ import { askNotificationPermission } from "../../platform/notification_permissio
 import { BrowserNotifications } from "../../platform/notifications";
 import { shareText } from "../../platform/share";
 import type { AppServices } from "../app_services";
+import { projectLinksFrom } from "../project_links";
 
 /** The browser's platform services, built once by start-up for the whole interface. */
 export function browserServices(appFiles: AppFiles, logger: Logger): AppServices {
@@ -19,6 +21,8 @@ export function browserServices(appFiles: AppFiles, logger: Logger): AppServices
     desktopMode: detectDesktopMode(),
     version: __APP_VERSION__,
     buildNumber: __BUILD_NUMBER__,
+    projectLinks: projectLinksFrom(__PROJECT_LINKS__),
+    assets: browserAssetStore(),
     openLink: (url) => {
       openWebLink(url);
     },

@@ -28,6 +28,7 @@ import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
 import { NarrowShell } from "./narrow_shell";
+import { ScreensTestHook } from "./screens_test_hook";
 import { StorageBanner } from "./storage_banner";
 
 // Test builds only: the hook that opens any timeline from a browser test, a chunk production never has.
@@ -177,6 +178,7 @@ export function KestrinApp({
                     <TimelineTestHook />
                   </Suspense>
                 ) : null}
+                {__TEST_HOOKS__ ? <ScreensTestHook /> : null}
                 <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
                   {storageIssue && <StorageBanner issue={storageIssue} />}
                   <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, useEffect, useState } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 
 /** A screen whose code is its own chunk: the component to draw, and a preload for idle time. */
 export interface LazyScreen<P extends object> {
@@ -30,7 +30,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Pending = lazy(preload);
   function Screen(props: P) {
     const Loaded = loaded;
-    return Loaded === null ? <Pending {...props} /> : <Loaded {...props} />;
+    return Loaded === null ? (
+      <Suspense fallback={null}>
+        <Pending {...props} />
+      </Suspense>
+    ) : (
+      <Loaded {...props} />
+    );
   }
   return { Component: Screen, preload };
 }

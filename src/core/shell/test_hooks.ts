@@ -17,6 +17,8 @@ export interface KestrinTestHooks {
    * navigator; present while a `TimelineTestHook` is mounted. `started` defaults to whether it runs.
    */
   openTimeline?(journeyKey: string, options?: { started?: boolean }): void;
+  /** Pushes one of the information screens; present while a `ScreensTestHook` is mounted. */
+  openScreen?(name: "whatsNew" | "about" | "enjoying"): void;
 }
 
 export interface ReminderTestHooks {
