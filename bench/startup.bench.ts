@@ -125,7 +125,11 @@ function buildFigures(): string[] {
       `${kB(precacheRaw)} / ${kB(precacheGzip)}`,
       "≤ 1,200 kB compressed",
     ),
-    line("precached texts stored twice", String(twice), "0"),
+    line(
+      "precached texts stored twice",
+      texts.length === 0 ? "n/a (texts in scripts)" : `${twice} of ${seen.size}`,
+      "0",
+    ),
   ];
 }
 
