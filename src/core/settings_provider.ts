@@ -426,6 +426,11 @@ export class SettingsProvider extends ChangeNotifier {
     this.onReminderDataChanged?.();
   }
 
+  /** A custom journey's reminder switch, read from storage; only a stored false is off. */
+  getEntryNotify(id: string): boolean {
+    return this.prefs?.getBool(entryNotifyKey(id)) !== false;
+  }
+
   setEntryNotify(id: string, value: boolean): void {
     const prefKey = entryNotifyKey(id);
     this.startWrite(prefKey, () => this.prefs?.setBool(prefKey, value));

@@ -169,6 +169,7 @@ export const interfaceTextKeys = [
   "notificationFrequencyDays",
   "notificationFrequencyAt",
   "notificationFrequencySave",
+  "notificationFrequencyEveryRange",
   "notificationTestTitle",
   "notificationPermissionDenied",
   // Settings screen

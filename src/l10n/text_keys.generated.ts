@@ -685,6 +685,7 @@ export const plainTextKeys = [
   "notificationFrequencyAt",
   "notificationFrequencyDays",
   "notificationFrequencyDisabled",
+  "notificationFrequencyEveryRange",
   "notificationFrequencyNotifyEvery",
   "notificationFrequencyOnMilestones",
   "notificationFrequencySave",
