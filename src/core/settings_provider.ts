@@ -27,6 +27,8 @@ export { displayFlagKeys, notifySwitchKeys } from "./settings_keys";
 const lastMinuteOfDay = 1439;
 /** The longest inactivity timeout: a day. A longer one would be a lock that never comes. */
 export const maxPinTimeoutSeconds = 86_400;
+/** The longest gap between daily reminders. */
+export const maxNotifyEveryDays = 365;
 const opaque = 0xff000000;
 
 export interface SettingsProviderOptions {
@@ -383,6 +385,9 @@ export class SettingsProvider extends ChangeNotifier {
     notifyEvery: number,
     { onMilestones = false }: { onMilestones?: boolean } = {},
   ): Promise<void> {
+    // Reminder dates far past a year are not representable, and a stored value like that would make every
+    // later reminder pass fail: it is refused before anything is stored.
+    if (!(notifyEvery <= maxNotifyEveryDays)) throw new ArgumentError(notifyEvery, "notifyEvery");
     this.notifyEveryValue = Math.max(0, notifyEvery);
     this.notifyAtValue = Math.min(lastMinuteOfDay, Math.max(0, notifyAt));
     this.onMilestonesValue = onMilestones;

@@ -3,12 +3,11 @@ import { formatIsoDateTime } from "../core/dates";
 import type { Entry } from "../core/entry";
 import type { PresetKey } from "../core/journey_keys";
 import { presetRow } from "../core/preset_table";
+import { maxNotifyEveryDays } from "../core/settings_provider";
 import type { NotifySwitch } from "../core/settings_keys";
 import { getTimeString } from "../core/utils";
 import type { AppLocalizations } from "../l10n/app_localizations";
 
-/** The longest gap between daily reminders a user can choose; beyond it the reminder dates lose meaning. */
-export const maxNotifyEveryDays = 365;
 
 /** The preset journeys of the section in the home tab's order, with the icon and the own switch if any. */
 export const notificationPresetRows: ReadonlyArray<{
