@@ -1,5 +1,6 @@
 import type { Clock } from "../platform/clock";
 import { systemClock } from "../platform/clock";
+import type { Preferences } from "../platform/preferences";
 import { type AppThemeMode, themeModeAt, themeModeIndex } from "./app_theme_mode";
 import { ChangeNotifier } from "./change_notifier";
 import { type ColorSchemeType, colorSchemeAt, colorSchemeIndex } from "./color_scheme_type";
@@ -429,6 +430,16 @@ export class SettingsProvider extends ChangeNotifier {
     this.startWrite(prefKey, () => this.prefs?.setBool(prefKey, value));
     this.notifyListeners();
     this.onReminderDataChanged?.();
+  }
+
+  /** The preferences store itself, for the operations on all stored data (backup, delete everything). */
+  async rawPreferences(): Promise<Preferences> {
+    return (await this.storePreferences.open()).raw;
+  }
+
+  /** A full reminder pass over what is stored now (after the stored data was replaced). */
+  rescheduleReminders(): Promise<void> {
+    return this.rescheduleTasks();
   }
 
   /** A custom journey's reminder switch, read from storage; only a stored false is off. */

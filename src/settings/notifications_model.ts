@@ -3,11 +3,10 @@ import { formatIsoDateTime } from "../core/dates";
 import type { Entry } from "../core/entry";
 import type { PresetKey } from "../core/journey_keys";
 import { presetRow } from "../core/preset_table";
-import { maxNotifyEveryDays } from "../core/settings_provider";
 import type { NotifySwitch } from "../core/settings_keys";
+import { maxNotifyEveryDays } from "../core/settings_provider";
 import { getTimeString } from "../core/utils";
 import type { AppLocalizations } from "../l10n/app_localizations";
-
 
 /** The preset journeys of the section in the home tab's order, with the icon and the own switch if any. */
 export const notificationPresetRows: ReadonlyArray<{
