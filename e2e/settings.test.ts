@@ -133,7 +133,7 @@ test("a custom colour becomes the scheme; cancelling the dialog changes nothing"
 
   await custom.click();
   const dialog = settings.dialog("Custom Color");
-  await dialog.getByLabel("Custom Color").fill("#aa3366");
+  await dialog.getByRole("textbox", { name: "Color" }).fill("#aa3366");
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect.poll(() => settings.stored<string>("colorSchemeType")).toBe("custom");
   expect(await settings.stored<number>("customColor")).toBe(0xffaa3366);

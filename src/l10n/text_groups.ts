@@ -79,6 +79,7 @@ export const interfaceTextKeys = [
   "editEntrySave",
   "editEntryDeleteDialogTitle",
   "editEntryDeleteDialogMessage",
+  "editEntrySaveFailed",
   "iconSearchHint",
   "iconNoResults",
   "quitStartButton",

@@ -266,6 +266,7 @@ export const plainTextKeys = [
   "editEntryEditTitle",
   "editEntryIcon",
   "editEntrySave",
+  "editEntrySaveFailed",
   "editEntryTitle",
   "editEntryTitleError",
   "editEntryWeeklySpend",
