@@ -59,13 +59,14 @@ async function openSettings(): Promise<{
 const state = (page: Page) =>
   page.evaluate(() => {
     const stores = window.__kestrinTest?.stores;
-    const prefs = (stores?.settings as unknown as { prefs: { getString(k: string): string | null } }).prefs;
+    const settings = stores?.settings as unknown as { prefs?: { getString(k: string): string | null } };
+    const prefs = settings?.prefs;
     return {
       smoking: stores?.addictions.hasActivePresetJourney,
       pinEnabled: stores?.settings.pinEnabled,
       notifyEvery: stores?.settings.notifyEvery,
       weekStartsMonday: stores?.settings.weekStartsMonday,
-      journal: prefs.getString("journal_2024-01-07"),
+      journal: prefs?.getString("journal_2024-01-07") ?? null,
     };
   });
 
