@@ -174,3 +174,17 @@ test("the schedule dialog refuses more than 365 days and saves a valid schedule"
   await settings.switchRow("Smoking").click();
   await expect.poll(() => settings.stored<boolean>("notifySmoking")).toBe(true);
 });
+
+test("the System rows open About, What's new and Enjoying the app?, and Back returns to the settings", async () => {
+  const { page, settings } = await openSettings();
+  for (const [row, heading] of [
+    ["About", "About"],
+    ["What's new", "What's new?"],
+    ["Enjoying the app?", "Enjoying the app?"],
+  ] as const) {
+    await page.getByRole("button", { name: row, exact: true }).click();
+    await page.getByRole("heading", { level: 1, name: heading }).waitFor();
+    await page.goBack();
+    await settings.searchBox().waitFor();
+  }
+});
