@@ -18,7 +18,7 @@ test("backup export and import", async () => {
   await prefs.setString("smoking", "2024-01-15T08:00:00.000");
   const exportMs: number[] = [];
   const importMs: number[] = [];
-  let bytes = new Uint8Array();
+  let bytes: Uint8Array = new Uint8Array();
   for (let run = 0; run < 15; run += 1) {
     let start = performance.now();
     bytes = encodeBackup(exportBackup(prefs));

@@ -61,7 +61,8 @@ describe("compiling the texts", () => {
     expect(cells(`interface (${new Set(interfaceTextKeys).size}) *`)).toEqual(
       "0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "),
     );
-    expect(cells("smoking (41)")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
+    // A finished group carries a star after its size.
+    expect(cells("smoking (41) *")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
     expect(lines).toContain(
       `  English lacks ${catalogueKeyCount - 35} key(s); the catalogue test lists them.`,
     );

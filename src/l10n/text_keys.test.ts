@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,230 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1230);
+  test("holds 1,232 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1232);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1260);
+    expect(new Set(allKeys).size).toBe(1262);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -62,7 +62,7 @@ describe("key manifest", () => {
     ["home", 12],
     ["enjoying", 6],
     ["data", 12],
-    ["journal", 5],
+    ["journal", 7],
     ["add", 4],
     ["tab", 4],
     ["theme", 4],

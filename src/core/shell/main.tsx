@@ -28,12 +28,12 @@ function main(): void {
   if (!container) return;
   const root = createRoot(container);
   const appFiles = new OpfsAppFiles();
-  const services = browserServices(appFiles, logger);
   let preferences: ReturnType<typeof openAppPreferences> | null = null;
   const openPreferences = () => {
     preferences ??= openAppPreferences(logger);
     return preferences;
   };
+  const services = browserServices(appFiles, logger, openPreferences);
   // Reminders: the stores ask for passes through these; the page posts what is due while it is open.
   const reminders = startPageReminders({ openPreferences, logger, announce: (message) => toast(message) });
 
