@@ -1,11 +1,10 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { HomePage } from "../../home/home_page";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { AfterFirstFrame, lazyScreen } from "./lazy_screen";
 
-// The statistics and journal tabs are chunks of their own, loaded when the tab is first drawn.
-const StatsPage = lazy(() =>
-  import("../../journal_stats/stats_page").then((module) => ({ default: module.StatsPage })),
-);
+// The statistics tab is its own chunk, loaded when the tab is first drawn or the browser is idle.
+export const statsTab = lazyScreen(async () => (await import("../../journal_stats/stats_page")).StatsPage);
 // The journal's chunk is fetched as soon as the shell loads, without holding up the first frame; once it is
 // there the tab draws it directly. (Suspending the last of the swipeable tab views at start-up let a
 // wheel move them although swiping was off.)
@@ -43,9 +42,11 @@ export function appTabs(l10n: AppLocalizations, showJournal: boolean): AppTab[] 
       key: "stats",
       label: l10n.tabStats,
       view: (
-        <Suspense fallback={null}>
-          <StatsPage />
-        </Suspense>
+        <AfterFirstFrame>
+          <Suspense fallback={null}>
+            <statsTab.Component />
+          </Suspense>
+        </AfterFirstFrame>
       ),
     },
   ];
