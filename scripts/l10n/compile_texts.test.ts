@@ -1,5 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
+import { interfaceTextKeys } from "../../src/l10n/text_groups";
+import { plainTextKeys } from "../../src/l10n/text_keys";
 import { CatalogueSourceError, catalogueKeyCount, compileCatalogue, coverageReport } from "./compile_texts";
 
 const fixture = (name: string): string => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -52,9 +54,13 @@ describe("compiling the texts", () => {
         .trim()
         .split(/\s+/);
     // Columns: ar de en es fa fr id ja ko pl pt pt_BR ru th ur zh zh_Hant.
-    expect(cells("all texts (1,219)")).toEqual("0 1 5 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
+    expect(cells(`all texts (${plainTextKeys.length.toLocaleString("en")})`)).toEqual(
+      "0 1 5 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "),
+    );
     expect(cells("in the locale's own files")).toEqual("0 1 5 0 0 0 0 0 0 0 2 1 0 0 0 0 0".split(" "));
-    expect(cells("interface (260) *")).toEqual("0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "));
+    expect(cells(`interface (${new Set(interfaceTextKeys).size}) *`)).toEqual(
+      "0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "),
+    );
     expect(cells("smoking (41)")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
     expect(lines).toContain(
       `  English lacks ${catalogueKeyCount - 35} key(s); the catalogue test lists them.`,

@@ -283,9 +283,11 @@ export class AddictionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async setCustomName(key: PresetKey, name: string): Promise<void> {
-    this.customNames.set(key, name);
-    await this.prefs?.updateString("custom_names", withMember(readCustomNames, key, name));
+  /** Null removes the custom name, so the card shows the catalogue title of the current language again. */
+  async setCustomName(key: PresetKey, name: string | null): Promise<void> {
+    if (name === null) this.customNames.delete(key);
+    else this.customNames.set(key, name);
+    await this.prefs?.updateString("custom_names", withMember(readCustomNames, key, name ?? undefined));
     this.notifyListeners();
   }
 

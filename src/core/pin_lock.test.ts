@@ -128,6 +128,28 @@ describe("unlocking and the lockout", () => {
     expect(f.logger.messages("info")).toEqual(["Application unlocked"]);
   });
 
+  test("checks of the PIN by the unlocked app share the lock screen's lockout", async () => {
+    const f = await withPin();
+    const { store, clock } = f;
+    await store.unlock("1234");
+    expect(await store.checkPinAttempt("0000")).toBe("incorrect");
+    expect(await store.unlock("0000")).toBe(false);
+    // The third failure, counted across both, starts the lockout; the right PIN is then refused by both.
+    expect(await store.checkPinAttempt("0000")).toBe("lockedOut");
+    expect([store.pinFailedAttempts, store.isPinLockoutActive, store.unlocked]).toEqual([3, true, true]);
+    expect(await store.checkPinAttempt("1234")).toBe("lockedOut");
+    clock.advance(30_000);
+    expect(await store.checkPinAttempt("1234")).toBe("correct");
+    expect([store.pinFailedAttempts, store.pinLockedUntil]).toEqual([0, null]);
+    expect(f.backend.records.get("pin_failed_attempts")).toEqual(int(0));
+    expect(f.logger.messages("warning")).toEqual([
+      "Failed PIN check",
+      "Failed application unlock attempt",
+      "Failed PIN check",
+      "Rejected PIN check during lockout",
+    ]);
+  });
+
   test("notifications: each failure and the unlock notify once; a refused entry and an idle clear do not", async () => {
     const f = await withPin();
     for (let i = 0; i < 3; i += 1) await f.store.unlock("9");

@@ -6,6 +6,9 @@ import type { TypedPreferences } from "./typed_preferences";
 /** Consecutive failed entries that start a lockout, and how long it lasts. */
 export const pinLockoutThreshold = 3;
 export const pinLockoutMs = 30_000;
+
+/** What a check of the PIN outside the lock screen found; a lockout refuses even the right PIN. */
+export type PinAttemptResult = "correct" | "incorrect" | "lockedOut";
 /** The largest time a JavaScript date can hold, either side of the epoch. */
 const maxDateMs = 8.64e15;
 
@@ -96,6 +99,27 @@ export class PinLock {
   /** Whether `pin` is the stored PIN; changes nothing. */
   async verifyPin(pin: string): Promise<boolean> {
     return (await this.checkStoredPin(pin)) !== "mismatch";
+  }
+
+  /**
+   * A check of the PIN by a dialog of the unlocked app (turning the lock off), counted towards the same
+   * lockout as the lock screen, so the dialog cannot be used to guess the PIN quickly.
+   */
+  async checkPinAttempt(pin: string): Promise<PinAttemptResult> {
+    if (this.isPinLockoutActive) {
+      this.logger.warning("Rejected PIN check during lockout");
+      return "lockedOut";
+    }
+    if ((await this.checkStoredPin(pin)) === "mismatch") {
+      await this.registerFailedPinAttempt();
+      this.logger.warning("Failed PIN check");
+      return this.isPinLockoutActive ? "lockedOut" : "incorrect";
+    }
+    if (this.failedAttempts > 0 || this.lockedUntil !== null) {
+      await this.clearPinFailures();
+      this.notifyListeners();
+    }
+    return "correct";
   }
 
   /** One PIN entry on the lock screen, counted towards the lockout when wrong. */

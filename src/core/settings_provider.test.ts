@@ -56,6 +56,8 @@ describe("loading settings", () => {
     ["notify_every 400", { notify_every: int(400) }, (s) => s.notifyEvery, 400],
     ["pin_timeout -1", { pin_timeout: int(-1) }, (s) => s.pinTimeout, 15],
     ["pin_timeout 0", { pin_timeout: int(0) }, (s) => s.pinTimeout, 0],
+    ["pin_timeout a day", { pin_timeout: int(86_400) }, (s) => s.pinTimeout, 86_400],
+    ["pin_timeout 10^15 s is a day", { pin_timeout: int(1e15) }, (s) => s.pinTimeout, 86_400],
     ["theme_mode 4", { theme_mode: int(4) }, (s) => s.themeMode, "system"],
     ["theme_mode 3", { theme_mode: int(3) }, (s) => s.themeMode, "pureBlack"],
     ["theme_mode as the text 2", { theme_mode: str("2") }, (s) => s.themeMode, "system"],
@@ -181,6 +183,24 @@ describe("settings setters", () => {
     expect([f.store.pinTimeout, f.counters.notifications]).toEqual([0, 1]);
     await pending;
     expect(f.backend.records.get("pin_timeout")).toEqual(int(0));
+  });
+
+  // A timeout too long to ever pass would be a lock that never comes.
+  test.each([
+    [86_400, 86_400],
+    [86_401, 86_400],
+    [1e15, 86_400],
+    [Number("99999999999999999999"), 86_400],
+  ])("setPinTimeout(%d) stores %d", async (seconds, stored) => {
+    const f = await loadedSettingsStore();
+    await f.store.setPinTimeout(seconds);
+    expect([f.store.pinTimeout, f.backend.records.get("pin_timeout")]).toEqual([stored, int(stored)]);
+  });
+
+  test("setPinTimeout refuses a value that is not a number, naming it", async () => {
+    const f = await loadedSettingsStore();
+    await expect(f.store.setPinTimeout(Number.NaN)).rejects.toThrow("(seconds)");
+    expect(f.store.pinTimeout).toBe(15);
   });
 
   test.each([

@@ -4,11 +4,12 @@ import { type AppThemeMode, themeModeAt, themeModeIndex } from "./app_theme_mode
 import { ChangeNotifier } from "./change_notifier";
 import { type ColorSchemeType, colorSchemeAt, colorSchemeIndex } from "./color_scheme_type";
 import { argb32 } from "./colors";
+import { ArgumentError } from "./errors";
 import type { PresetKey } from "./journey_keys";
 import { supportedLocaleValues } from "./locale_utils";
 import { type Logger, logger as processLogger } from "./logging";
 import { pinHashIterations } from "./pin_hash";
-import { PinLock } from "./pin_lock";
+import { type PinAttemptResult, PinLock } from "./pin_lock";
 import {
   type BoolPreferenceKey,
   entryNotifyKey,
@@ -24,6 +25,8 @@ export type { DisplayFlag, NotifySwitch } from "./settings_keys";
 export { displayFlagKeys, notifySwitchKeys } from "./settings_keys";
 
 const lastMinuteOfDay = 1439;
+/** The longest inactivity timeout: a day. A longer one would be a lock that never comes. */
+export const maxPinTimeoutSeconds = 86_400;
 const opaque = 0xff000000;
 
 export interface SettingsProviderOptions {
@@ -326,6 +329,10 @@ export class SettingsProvider extends ChangeNotifier {
   verifyPin(pin: string): Promise<boolean> {
     return this.pinLock.verifyPin(pin);
   }
+  /** A check of the PIN outside the lock screen, counted towards the same lockout. */
+  checkPinAttempt(pin: string): Promise<PinAttemptResult> {
+    return this.pinLock.checkPinAttempt(pin);
+  }
   /** One PIN entry on the lock screen, counted towards the lockout when wrong. */
   unlock(pin: string): Promise<boolean> {
     return this.pinLock.unlock(pin);
@@ -355,7 +362,8 @@ export class SettingsProvider extends ChangeNotifier {
       prefs.getBool("notify_on_milestones") ?? preferenceDefault("notify_on_milestones");
     this.notifyEveryValue = Math.max(0, int("notify_every"));
     const pinTimeout = int("pin_timeout");
-    this.pinTimeoutValue = pinTimeout < 0 ? preferenceDefault("pin_timeout") : pinTimeout;
+    this.pinTimeoutValue =
+      pinTimeout < 0 ? preferenceDefault("pin_timeout") : Math.min(maxPinTimeoutSeconds, pinTimeout);
     const locale = prefs.getString("locale");
     this.localeValue = locale !== null && supportedLocaleValues.has(locale) ? locale : "system";
     this.weekStartsMondayValue =
@@ -387,9 +395,10 @@ export class SettingsProvider extends ChangeNotifier {
     await this.rescheduleTasks();
   }
 
-  /** A negative timeout is stored as 0. */
+  /** A negative timeout is stored as 0, and one longer than a day as a day. */
   async setPinTimeout(seconds: number): Promise<void> {
-    this.pinTimeoutValue = Math.max(0, seconds);
+    if (Number.isNaN(seconds)) throw new ArgumentError(seconds, "seconds");
+    this.pinTimeoutValue = Math.min(maxPinTimeoutSeconds, Math.max(0, Math.trunc(seconds)));
     this.notifyListeners();
     await this.prefs?.setInt("pin_timeout", this.pinTimeoutValue);
   }

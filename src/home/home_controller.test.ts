@@ -37,7 +37,12 @@ function fakeJourneys() {
   };
 }
 
-const screens = { presetTimeline: () => null, entryTimeline: () => null };
+const screens = {
+  presetTimeline: () => null,
+  entryTimeline: () => null,
+  presetEditor: vi.fn((_key: string, _shown: unknown) => null),
+  entryEditor: vi.fn((_entry: unknown) => null),
+};
 
 function controllerWith(desktopMode = false) {
   const { navigator, open } = fakeNavigator();
@@ -129,6 +134,22 @@ describe("the cards' actions", () => {
     expect([controller.state.editMode, open.length]).toEqual([false, 0]);
     controller.cardActions.onTap(card("smoking", "smoking"));
     expect(open).toHaveLength(1);
+  });
+
+  test("edit opens a preset's editor with what its card shows, and a custom journey's with the journey", () => {
+    const { controller, open } = controllerWith();
+    const icon = { font: "material", name: "house" };
+    const entry = { id: "e-1", title: "Tea" };
+    controller.cardActions.onEdit?.({
+      ...card("smoking", "smoking"),
+      title: "Cigs",
+      icon,
+      colors: [0xff123456, 0xb3123456],
+    } as CardData);
+    controller.cardActions.onEdit?.({ ...card("e-1"), entry } as unknown as CardData);
+    expect(open).toHaveLength(2);
+    expect(screens.presetEditor).toHaveBeenCalledWith("smoking", { title: "Cigs", icon, color: 0xff123456 });
+    expect(screens.entryEditor).toHaveBeenCalledWith(entry);
   });
 
   test("stopping asks first; confirming stops a preset through the store, and the menu's stop waits for a shown tab", async () => {

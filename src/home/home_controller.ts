@@ -17,7 +17,7 @@ export interface HomeControllerOptions {
   /** The journey store's operations the cards start. */
   readonly journeys: Pick<AddictionProvider, "setAddiction" | "deleteEntry" | "saveCardOrder">;
   /** The timelines a card opens. */
-  readonly screens: Pick<Screens, "presetTimeline" | "entryTimeline">;
+  readonly screens: Pick<Screens, "presetTimeline" | "entryTimeline" | "presetEditor" | "entryEditor">;
   /** Reads both stores again from the preferences. */
   readonly reloadStores: () => Promise<void>;
   readonly logger: Logger;
@@ -143,8 +143,17 @@ export class HomeController {
       else if (entry) void this.openJourneyScreen(() => this.options.screens.entryTimeline(entry));
     },
     onStopTracking: (card) => this.askToStopTracking(card),
-    // No editor is wired to the cards, so a card offers no edit action.
-    onEdit: null,
+    // A preset's editor opens with what its card shows now; a custom journey's with the journey.
+    onEdit: (card) => {
+      const { preset, entry } = card;
+      const { screens } = this.options;
+      if (preset) {
+        const shown = { title: card.title, icon: card.icon, color: card.colors[0] };
+        void this.openJourneyScreen(() => screens.presetEditor(preset, shown));
+      } else if (entry) {
+        void this.openJourneyScreen(() => screens.entryEditor(entry));
+      }
+    },
     onContextMenu: (card, position) => this.update({ menu: { card, ...position } }),
     onDragStart: () => {
       if (!this.options.desktopMode) this.enterEditMode();

@@ -1,4 +1,5 @@
 import { TextField } from "@mui/material";
+import type { Ref } from "react";
 import { useL10n } from "../core/views/l10n_context";
 import { useJourneys } from "../core/views/store_context";
 import { formatWeeklySpend, isValidWeeklySpendText, parseWeeklySpend } from "./weekly_spend";
@@ -14,6 +15,8 @@ export interface WeeklySpendFieldProps {
   /** The form was validated and this text failed: the field shows the error. */
   readonly invalid: boolean;
   readonly disabled?: boolean;
+  /** Lets an editor move the focus to the field when its text is refused. */
+  readonly inputRef?: Ref<HTMLInputElement> | undefined;
 }
 
 function StoreCurrencyLabel(props: WeeklySpendFieldProps) {
@@ -28,6 +31,7 @@ function SpendTextField({
   showHint,
   invalid,
   disabled,
+  inputRef,
 }: WeeklySpendFieldProps) {
   const l10n = useL10n();
   return (
@@ -41,6 +45,7 @@ function SpendTextField({
         invalid ? l10n.editEntryWeeklySpendInvalid : showHint ? l10n.editEntryWeeklySpendHint : undefined
       }
       disabled={disabled}
+      inputRef={inputRef}
       slotProps={{
         htmlInput: { inputMode: "decimal", "data-key": fieldKey, autoComplete: "off" },
       }}

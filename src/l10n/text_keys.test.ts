@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,219 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1219);
+  test("holds 1,222 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1222);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1249);
+    expect(new Set(allKeys).size).toBe(1252);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -52,10 +52,10 @@ describe("key manifest", () => {
   });
 
   const screenPrefixes: ReadonlyArray<[string, number]> = [
-    ["settings", 71],
+    ["settings", 73],
     ["stats", 31],
     ["notification", 22],
-    ["edit", 12],
+    ["edit", 13],
     ["pin", 10],
     ["quit", 9],
     ["about", 8],

@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from "@mui/material";
 import { cssColor } from "../core/color_roles";
 import { MaterialIcon } from "../core/views/material_icon";
-import { QuitDateField, type QuitDateFieldProps } from "./quit_date_field";
+import { QuitDateField, type QuitDateFieldProps } from "../core/views/quit_date_field";
 
 export interface TimelineHeaderProps {
   readonly header: string;

@@ -9,11 +9,11 @@ import {
   Typography,
   useTheme,
 } from "@mui/material";
-import { SettingsPage } from "../../settings/settings_page";
 import { cssColor } from "../color_roles";
 import { useL10n } from "../views/l10n_context";
 import { MaterialIcon } from "../views/material_icon";
 import { useNavigator } from "../views/navigation";
+import { useScreens } from "../views/screens_context";
 import type { AppTab } from "./app_tabs";
 
 const railIcons: Record<AppTab["key"], string> = {
@@ -38,6 +38,7 @@ export function DesktopShell({
   const l10n = useL10n();
   const theme = useTheme();
   const navigator = useNavigator();
+  const screens = useScreens();
   const scheme = theme.scheme;
   return (
     <Box
@@ -84,7 +85,7 @@ export function DesktopShell({
           })}
         </List>
         <Button
-          onClick={() => void navigator.push(() => <SettingsPage />)}
+          onClick={() => void navigator.push(() => screens.settings())}
           startIcon={<MaterialIcon name="settings" outlined />}
           sx={{ justifyContent: "flex-start", color: cssColor(scheme.onSurface), px: 2 }}
         >

@@ -23,7 +23,7 @@ import { ScreensProvider } from "../views/screens_context";
 import { useSettings, useStores } from "../views/store_context";
 import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
-import { appScreens } from "./app_screens";
+import { appScreens, prefetchScreens } from "./app_screens";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
@@ -121,6 +121,7 @@ export function KestrinApp({
   }, [l10n]);
 
   const locked = settings.pinEnabled && !settings.unlocked;
+  useEffect(() => prefetchScreens(), []);
 
   return (
     <LocalizationsProvider localizations={l10n}>

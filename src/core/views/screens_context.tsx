@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext } from "react";
+import type { IconGlyph } from "../app_icons";
 import type { Entry } from "../entry";
 import type { PresetKey } from "../journey_keys";
+import type { Navigator } from "./navigation";
 
 /**
  * The screens one screen opens in another screen's folder. The composition root wires them, so screens
@@ -15,6 +17,10 @@ export interface Screens {
   addJourney(query: string): ReactNode;
   /** The editor of a new custom journey. */
   newEntryEditor(): ReactNode;
+  /** The editor of an existing custom journey. */
+  entryEditor(entry: Entry): ReactNode;
+  /** The editor of a tracked preset, opened with the title, icon and first colour its card shows now. */
+  presetEditor(key: PresetKey, shown: { title: string; icon: IconGlyph; color: number }): ReactNode;
   /** The release notes with the update-notice switch (from the home tab's notice and the System section). */
   whatsNew(): ReactNode;
   /** The version, licence, sponsorship and source pages (the System section's About). */
@@ -22,6 +28,11 @@ export interface Screens {
   /** "Enjoying the app?": review, star, donate (the System section). */
   enjoying(): ReactNode;
   settings(): ReactNode;
+  /**
+   * The custom-colour dialog over the current page: settles with the colour accepted by OK, or null on
+   * Cancel, Back or a tap outside.
+   */
+  showCustomColorPickerDialog(navigator: Navigator, initial: number): Promise<number | null>;
 }
 
 const ScreensContext = createContext<Screens | null>(null);

@@ -3,13 +3,15 @@ import { useForkRef } from "@mui/material/utils";
 import { usePickerContext } from "@mui/x-date-pickers/hooks";
 import { MobileDatePicker } from "@mui/x-date-pickers/MobileDatePicker";
 import { createContext, useContext, useState } from "react";
-import { MaterialIcon } from "../core/views/material_icon";
+import { MaterialIcon } from "./material_icon";
 
 export interface QuitDateFieldProps {
   readonly label: string;
   /** What the field shows: the date and the day count. */
   readonly text: string;
   readonly icon: "calendar_today" | "calendar_month";
+  /** Where the icon stands; the timeline puts it in front. */
+  readonly iconPosition?: "start" | "end";
   /** The date the picker opens on. */
   readonly initialDate: Date;
   readonly minDate: Date;
@@ -19,7 +21,7 @@ export interface QuitDateFieldProps {
   readonly onAccept: (date: Date) => void;
 }
 
-const FieldDisplay = createContext<Pick<QuitDateFieldProps, "text" | "icon" | "disabled">>({
+const FieldDisplay = createContext<Pick<QuitDateFieldProps, "text" | "icon" | "iconPosition" | "disabled">>({
   text: "",
   icon: "calendar_today",
 });
@@ -27,7 +29,12 @@ const FieldDisplay = createContext<Pick<QuitDateFieldProps, "text" | "icon" | "d
 /** The read-only field: it shows our own text and opens the picker on a click, Enter or Space. */
 function ReadOnlyDateField() {
   const picker = usePickerContext();
-  const { text, icon, disabled } = useContext(FieldDisplay);
+  const { text, icon, iconPosition = "start", disabled } = useContext(FieldDisplay);
+  const adornment = (
+    <InputAdornment position={iconPosition}>
+      <MaterialIcon name={icon} size={22} />
+    </InputAdornment>
+  );
   const ref = useForkRef(picker.triggerRef, picker.rootRef);
   return (
     <TextField
@@ -45,13 +52,7 @@ function ReadOnlyDateField() {
       }}
       slotProps={{
         htmlInput: { readOnly: true, "aria-haspopup": "dialog", style: { cursor: "pointer" } },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <MaterialIcon name={icon} size={22} />
-            </InputAdornment>
-          ),
-        },
+        input: iconPosition === "start" ? { startAdornment: adornment } : { endAdornment: adornment },
       }}
     />
   );
@@ -62,6 +63,7 @@ export function QuitDateField({
   label,
   text,
   icon,
+  iconPosition,
   initialDate,
   minDate,
   maxDate,
@@ -71,7 +73,7 @@ export function QuitDateField({
   // The day picked in the open picker; the field keeps showing the stored date until it is accepted.
   const [picked, setPicked] = useState<Date | null>(null);
   return (
-    <FieldDisplay.Provider value={{ text, icon, disabled }}>
+    <FieldDisplay.Provider value={{ text, icon, iconPosition, disabled }}>
       <MobileDatePicker
         label={label}
         value={picked ?? initialDate}
