@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,222 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1222);
+  test("holds 1,224 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1224);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1252);
+    expect(new Set(allKeys).size).toBe(1254);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -62,7 +62,7 @@ describe("key manifest", () => {
     ["home", 12],
     ["enjoying", 6],
     ["data", 5],
-    ["journal", 5],
+    ["journal", 7],
     ["add", 4],
     ["tab", 4],
     ["theme", 4],
