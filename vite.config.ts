@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { changelogAssets } from "./scripts/build/changelog_assets.ts";
 import { pagePolicy } from "./scripts/build/security_headers.ts";
 import { catalogueTexts } from "./scripts/l10n/texts_plugin.ts";
+import { supportedLocaleNames } from "./src/l10n/locales.ts";
 
 const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
 const pkg = readJson("./package.json") as {
@@ -61,10 +62,15 @@ export default defineConfig({
       injectRegister: false,
       injectManifest: {
         globPatterns: ["**/*.{js,css,html,svg,png,woff2,json,txt,webmanifest}"],
+        // English is precached; the user's own language is cached when the page first loads it, and any
+        // other when it is chosen, so no install stores sixteen languages nobody reads.
+        globIgnores: supportedLocaleNames
+          .filter((locale) => locale !== "en")
+          .map((locale) => `assets/texts-${locale}-*.json`),
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-        // The worker is built apart from the page; it needs the catalogue's modules too.
-        buildPlugins: { vite: [catalogueTexts()] },
-        // A classic worker script with the catalogue's texts inside: a service worker cannot import() chunks.
+        // The worker is built apart from the page; it reads the page's text files, from the cache.
+        buildPlugins: { vite: [catalogueTexts({ emit: false })] },
+        // A classic worker script: a service worker cannot import() chunks.
         rollupFormat: "iife",
       },
       manifest: {

@@ -18,5 +18,7 @@ export default defineConfig({
     reporters: ["default", new SummaryReporter("vitest")],
     server: { deps: { inline: ["@material/material-color-utilities"] } },
     restoreMocks: true,
+    // Component tests render whole screens in jsdom; under load they need more than the default 5 s.
+    testTimeout: 20_000,
   },
 });

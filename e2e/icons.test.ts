@@ -28,6 +28,18 @@ test("a name a font lacks is not drawn one em wide, so the width tells a glyph f
   for (const width of widths) expect(width < 20 || width > 36).toBe(true);
 });
 
+test("the outlined font, cut to the navigation's glyphs, draws each of them as one glyph", async () => {
+  const widths = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-outlined]")].map((e) => [
+      e.dataset.outlined,
+      e.getBoundingClientRect().width,
+    ]),
+  );
+  expect(widths.length).toBeGreaterThan(0);
+  for (const [name, width] of widths)
+    expect({ name, oneEm: Number(width) >= 20 && Number(width) <= 36 }).toEqual({ name, oneEm: true });
+});
+
 test("every key of the vocabulary draws a glyph", async () => {
   const failures = await page.evaluate(() => {
     const bad: string[] = [];

@@ -3,8 +3,13 @@
 import { createRoot } from "react-dom/client";
 import { allIcons } from "../../src/core/app_icons";
 import { AddictionIcon } from "../../src/core/views/addiction_icon";
-import { cupertinoIconFamily, materialIconFamily } from "../../src/core/views/icon_fonts";
+import {
+  cupertinoIconFamily,
+  materialIconFamily,
+  materialOutlinedIconFamily,
+} from "../../src/core/views/icon_fonts";
 import { IconGlyphView } from "../../src/core/views/icon_glyph_view";
+import { outlinedIconNames } from "../../src/core/views/outlined_icons";
 
 declare global {
   interface Window {
@@ -43,6 +48,17 @@ function IconsPage() {
           nosuchicon
         </span>
       </section>
+      <section aria-label="outlined glyphs">
+        {outlinedIconNames.map((name) => (
+          <span
+            key={name}
+            data-outlined={name}
+            style={{ fontFamily: `"${materialOutlinedIconFamily}"`, fontSize: 24 }}
+          >
+            {name}
+          </span>
+        ))}
+      </section>
       <h1>Glyphs</h1>
       <section aria-label="glyphs" style={{ display: "flex", flexWrap: "wrap", gap: 4, width: 1200 }}>
         {[...allIcons].map(([key, glyph]) => (
@@ -66,6 +82,7 @@ if (container) {
   void Promise.all([
     document.fonts.load(`24px "${materialIconFamily}"`, "home"),
     document.fonts.load(`24px "${cupertinoIconFamily}"`, "house"),
+    document.fonts.load(`24px "${materialOutlinedIconFamily}"`, "settings"),
   ]).then(() => {
     window.iconsReady = true;
   });

@@ -2,7 +2,13 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
 import { interfaceTextKeys } from "../../src/l10n/text_groups";
 import { plainTextKeys } from "../../src/l10n/text_keys";
-import { CatalogueSourceError, catalogueKeyCount, compileCatalogue, coverageReport } from "./compile_texts";
+import {
+  CatalogueSourceError,
+  catalogueKeyCount,
+  compileCatalogue,
+  coverageReport,
+  localeChunks,
+} from "./compile_texts";
 
 const fixture = (name: string): string => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -61,7 +67,8 @@ describe("compiling the texts", () => {
     expect(cells(`interface (${new Set(interfaceTextKeys).size}) *`)).toEqual(
       "0 1 4 0 0 0 0 0 0 0 2 2 0 0 0 0 0".split(" "),
     );
-    expect(cells("smoking (41)")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
+    // A finished group carries a star after its size.
+    expect(cells("smoking (41) *")).toEqual("0 0 1 0 0 0 0 0 0 0 0 0 0 0 0 0 0".split(" "));
     expect(lines).toContain(
       `  English lacks ${catalogueKeyCount - 35} key(s); the catalogue test lists them.`,
     );
@@ -84,5 +91,24 @@ describe("compiling the texts", () => {
       "en/a.yaml: appTitle is not a text (quote it)",
       "en/articles/a.yaml: cancel belongs in an interface file",
     ]);
+  });
+});
+
+describe("the chunks a build ships", () => {
+  const chunks = localeChunks(compileCatalogue(fixture("layers")), "interface");
+
+  test.each([
+    // A complete translation stands alone; English sits under a locale that leaves keys to it.
+    ["de", { appTitle: "Kestrin", cancel: "Abbrechen", search: "Suchen" }, ["de"]],
+    ["pt", { cancel: "Cancelar" }, ["en", "pt"]],
+    // A regional variant ships only what differs from its language, and its language lies under it.
+    ["pt_BR", { search: "Pesquisar" }, ["en", "pt", "pt_BR"]],
+    ["zh_Hant", { search: "搜尋" }, ["zh", "zh_Hant"]],
+    // A locale with no texts of its own ships no chunk and reads English.
+    ["ar", {}, ["en"]],
+    ["en", { appTitle: "Kestrin", cancel: "Cancel", search: "Search" }, ["en"]],
+  ] as const)("%s", (locale, texts, layers) => {
+    expect(chunks[locale].texts).toEqual(texts);
+    expect(chunks[locale].layers).toEqual(layers);
   });
 });

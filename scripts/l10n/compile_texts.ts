@@ -249,3 +249,48 @@ export function coverageReport(catalogue: CompiledCatalogue): string {
 export function chunkModuleSource(texts: Readonly<Record<string, string>>): string {
   return `export default ${JSON.stringify(JSON.stringify(texts))};\n`;
 }
+
+export type ChunkPart = "interface" | "articles";
+
+/**
+ * What one locale ships of one part: its own texts only (never a copy of the English ones, and for a
+ * regional variant only where it differs from its language), and the chunks, bottom first, whose
+ * texts laid over each other give the locale's compiled texts. English sits at the bottom only when
+ * the locale and its parent leave some key to it.
+ */
+export interface LocaleChunk {
+  readonly texts: Readonly<Record<string, string>>;
+  readonly layers: readonly LocaleName[];
+}
+
+export function localeChunks(
+  catalogue: CompiledCatalogue,
+  part: ChunkPart,
+): Readonly<Record<LocaleName, LocaleChunk>> {
+  const ownTexts = (locale: LocaleName): ReadonlyMap<string, string> => catalogue.locales[locale].own[part];
+  const partKeys = plainTextKeys.filter((key) => isArticleKey(key) === (part === "articles"));
+  const englishKeys = partKeys.filter((key) => catalogue.locales.en[part][key] !== undefined);
+  const texts = {} as Record<LocaleName, Record<string, string>>;
+  for (const locale of supportedLocaleNames) {
+    const parent = parentLocale[locale];
+    const below = parent === undefined ? undefined : ownTexts(parent);
+    const own: Record<string, string> = {};
+    for (const key of partKeys) {
+      const text = ownTexts(locale).get(key);
+      if (text !== undefined && below?.get(key) !== text) own[key] = text;
+    }
+    texts[locale] = own;
+  }
+  const result = {} as Record<LocaleName, LocaleChunk>;
+  for (const locale of supportedLocaleNames) {
+    const parent = parentLocale[locale];
+    const chain: LocaleName[] = parent === undefined ? [locale] : [parent, locale];
+    const needsEnglish =
+      locale !== "en" && englishKeys.some((key) => chain.every((name) => !ownTexts(name).has(key)));
+    const layers = [...(needsEnglish ? (["en"] as const) : []), ...chain].filter(
+      (name) => name === "en" || Object.keys(texts[name]).length > 0,
+    );
+    result[locale] = { texts: texts[locale], layers };
+  }
+  return result;
+}

@@ -184,6 +184,11 @@ export class AddictionProvider extends ChangeNotifier {
     await this.homeWidget.refreshWidget(homeWidgetName);
   }
 
+  /** Asks the home-screen widget to redraw from what is stored now. */
+  async refreshHomeWidget(): Promise<void> {
+    await this.homeWidget.refreshWidget(homeWidgetName);
+  }
+
   /** The stored quit date, read from the preferences rather than the field. */
   getAddiction(key: PresetKey): string | null {
     const text = this.prefs?.getString(key) ?? null;

@@ -1,8 +1,31 @@
 import { describe, expect, test } from "vitest";
-import { AppScheme, dynamicFallbackSeed, withPureBlack } from "./app_scheme";
-import { cssColor, schemeFromSeed } from "./color_roles";
+import {
+  AppScheme,
+  dynamicFallbackSeed,
+  loadSeedSchemes,
+  seedSchemesLoaded,
+  withPureBlack,
+} from "./app_scheme";
+import { fixedSeeds } from "./app_scheme_seeds";
+import { cssColor } from "./color_roles";
+import { fixedSchemes } from "./fixed_schemes.generated";
+import { schemeFromSeed } from "./seed_scheme";
 
 describe("AppScheme.getColorScheme", () => {
+  test("before the colour library has loaded, a custom colour draws with the dynamic scheme", () => {
+    expect(seedSchemesLoaded()).toBe(false);
+    expect(AppScheme.getColorScheme("custom", "dark", null, 0xff6750a4)).toEqual(
+      AppScheme.getColorScheme("dynamic", "dark", null, 0),
+    );
+  });
+
+  test.each(Object.entries(fixedSeeds))("the precomputed %s schemes are those of its seed", (name, seed) => {
+    expect(fixedSchemes[name]).toEqual({
+      light: schemeFromSeed(seed, "light"),
+      dark: schemeFromSeed(seed, "dark"),
+    });
+  });
+
   test("dynamic without platform colours comes from the fallback seed in both brightnesses", () => {
     for (const brightness of ["light", "dark"] as const) {
       expect(AppScheme.getColorScheme("dynamic", brightness, null, 0)).toEqual(
@@ -11,7 +34,8 @@ describe("AppScheme.getColorScheme", () => {
     }
   });
 
-  test("custom uses the custom colour; light and dark differ", () => {
+  test("custom uses the custom colour once the library is loaded; light and dark differ", async () => {
+    await loadSeedSchemes();
     const light = AppScheme.getColorScheme("custom", "light", null, 0xff6750a4);
     const dark = AppScheme.getColorScheme("custom", "dark", null, 0xff6750a4);
     // The standard tonal-spot primary of the Material baseline seed.

@@ -1,18 +1,35 @@
-import { type Brightness, type ColorScheme, schemeFromSeed } from "./color_roles";
+import type { Brightness, ColorScheme } from "./color_roles";
+import { fixedSchemes } from "./fixed_schemes.generated";
+
+export { dynamicFallbackSeed } from "./app_scheme_seeds";
 
 /** The colour-scheme choices of the settings, by name. */
 export type SchemeChoice = "dynamic" | "blue" | "green" | "red" | "purple" | "orange" | "custom";
 
-/** Seed of "dynamic" when the platform offers no dynamic colours, which is always the case on the web. */
-export const dynamicFallbackSeed = 0xff2e4057;
+type SeedSchemes = typeof import("./seed_scheme");
 
-const seeds: Readonly<Record<Exclude<SchemeChoice, "custom" | "dynamic">, number>> = {
-  blue: 0xff2196f3,
-  green: 0xff2e8b57,
-  red: 0xfff44336,
-  purple: 0xff9c27b0,
-  orange: 0xffff9800,
-};
+let seedSchemes: SeedSchemes | null = null;
+let seedSchemesLoading: Promise<void> | null = null;
+
+/**
+ * Loads the colour library a custom colour's scheme is computed with (once). Until it has loaded, a
+ * custom colour draws with the "dynamic" scheme.
+ */
+export function loadSeedSchemes(): Promise<void> {
+  seedSchemesLoading ??= import("./seed_scheme").then(
+    (module) => {
+      seedSchemes = module;
+    },
+    (error: unknown) => {
+      seedSchemesLoading = null;
+      throw error;
+    },
+  );
+  return seedSchemesLoading;
+}
+
+/** Whether a custom colour's scheme can be computed now. */
+export const seedSchemesLoaded = (): boolean => seedSchemes !== null;
 
 /** Texts `AppScheme.getName` reads from the catalogue. */
 export interface SchemeNameTexts {
@@ -66,9 +83,11 @@ export const AppScheme = {
     customColor: number,
   ): ColorScheme {
     if (choice === "dynamic" && platformScheme) return platformScheme;
-    const seed =
-      choice === "dynamic" ? dynamicFallbackSeed : choice === "custom" ? customColor : seeds[choice];
-    return schemeFromSeed(seed, brightness);
+    if (choice === "custom" && seedSchemes !== null)
+      return seedSchemes.schemeFromSeed(customColor, brightness);
+    const fixed = fixedSchemes[choice === "custom" ? "dynamic" : choice];
+    if (fixed === undefined) throw new Error(`No colour scheme named ${choice}`);
+    return fixed[brightness];
   },
 };
 

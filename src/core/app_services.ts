@@ -3,6 +3,7 @@ import type { AssetStore } from "../platform/asset_store";
 import type { Clock } from "../platform/clock";
 import type { Logger } from "../platform/logger";
 import type { NotificationPermissionAnswer } from "../platform/notification_permission";
+import type { Preferences } from "../platform/preferences";
 import type { ShareOutcome } from "../platform/share";
 import type { ProjectLinks } from "./project_links";
 
@@ -20,6 +21,8 @@ export interface AppServices {
   readonly version: string;
   /** The package's build number as given (a number, or text that may not be one). */
   readonly buildNumber: unknown;
+  /** The page's one preferences store, for the screens that keep data of their own there (the journal). */
+  openPreferences(): Promise<Preferences>;
   /** The outside pages of the information screens; an entry whose page is absent is not shown. */
   readonly projectLinks: ProjectLinks;
   /** The text assets shipped with the app (the release notes). */

@@ -32,7 +32,7 @@ export type PreferenceEncoding =
   | "pinHash";
 
 /** The code that writes the key. */
-export type PreferenceOwner = "journeys" | "settings" | "migration" | "home";
+export type PreferenceOwner = "journeys" | "settings" | "migration" | "home" | "journal";
 
 interface ValueOfType {
   bool: boolean;
@@ -92,6 +92,9 @@ export const preferenceKeys = {
 
   /** The build number the home tab saw last, for the new-version notice; absent before the first start. */
   last_build_number: describedKey("int", "plain", null, "home"),
+
+  /** The days that have a journal text, each as ISO-8601 local date-time text (or a bare date), in order. */
+  journal_dates: describedKey("stringList", "isoDateTime", null, "journal"),
 } as const satisfies Record<string, PreferenceKeyDescriptor>;
 
 export type FixedPreferenceKey = keyof typeof preferenceKeys;
@@ -116,6 +119,12 @@ export const preferenceKeyFamilies = {
     suffixes: null,
     ...describedKey("bool", "plain", true, "settings"),
   },
+  /** A day's journal text, exactly as typed, under "journal_" and the local day as "yyyy-MM-dd". */
+  journalEntry: {
+    prefix: "journal_",
+    suffixes: null,
+    ...describedKey("string", "plain", null, "journal"),
+  },
   /** Visibility switches of an earlier version, read only by the one-time migration; false meant hidden. */
   legacyVisibility: {
     prefix: "show_",
@@ -132,6 +141,7 @@ export type PreferenceKey =
   | PresetKey
   | `notify_${PresetKey}`
   | `notify_entry_${string}`
+  | `journal_${string}`
   | `show_${HiddenJourneyMigrationKey}`;
 
 type FixedKeysOfType<T extends PreferenceType> = {

@@ -170,6 +170,15 @@ describe("settings setters", () => {
     expect([f.store.notifyAt, f.store.notifyEvery, f.store.onMilestones]).toEqual([0, 3, true]);
   });
 
+  test("setNotificationSchedule refuses more than 365 days and stores nothing", async () => {
+    const f = await loadedSettingsStore(seededBackend({ notify_every: int(2) }));
+    await f.store.setNotificationSchedule(480, 365);
+    await expect(f.store.setNotificationSchedule(480, 100_000_000)).rejects.toThrow("notifyEvery");
+    await expect(f.store.setNotificationSchedule(480, Number.NaN)).rejects.toThrow("notifyEvery");
+    expect([f.store.notifyEvery, f.backend.records.get("notify_every")]).toEqual([365, int(365)]);
+    expect(f.reschedules.count).toBe(1);
+  });
+
   test("setNotificationSchedule fails when the reminder pass fails; the fields keep the new values", async () => {
     const f = await loadedSettingsStore();
     f.reschedules.fail = new Error("no scheduler");

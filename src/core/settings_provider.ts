@@ -1,5 +1,6 @@
 import type { Clock } from "../platform/clock";
 import { systemClock } from "../platform/clock";
+import type { Preferences } from "../platform/preferences";
 import { type AppThemeMode, themeModeAt, themeModeIndex } from "./app_theme_mode";
 import { ChangeNotifier } from "./change_notifier";
 import { type ColorSchemeType, colorSchemeAt, colorSchemeIndex } from "./color_scheme_type";
@@ -27,6 +28,8 @@ export { displayFlagKeys, notifySwitchKeys } from "./settings_keys";
 const lastMinuteOfDay = 1439;
 /** The longest inactivity timeout: a day. A longer one would be a lock that never comes. */
 export const maxPinTimeoutSeconds = 86_400;
+/** The longest gap between daily reminders. */
+export const maxNotifyEveryDays = 365;
 const opaque = 0xff000000;
 
 export interface SettingsProviderOptions {
@@ -383,6 +386,9 @@ export class SettingsProvider extends ChangeNotifier {
     notifyEvery: number,
     { onMilestones = false }: { onMilestones?: boolean } = {},
   ): Promise<void> {
+    // Reminder dates far past a year are not representable, and a stored value like that would make every
+    // later reminder pass fail: it is refused before anything is stored.
+    if (!(notifyEvery <= maxNotifyEveryDays)) throw new ArgumentError(notifyEvery, "notifyEvery");
     this.notifyEveryValue = Math.max(0, notifyEvery);
     this.notifyAtValue = Math.min(lastMinuteOfDay, Math.max(0, notifyAt));
     this.onMilestonesValue = onMilestones;
@@ -424,6 +430,21 @@ export class SettingsProvider extends ChangeNotifier {
     this.startWrite(prefKey, () => this.prefs?.setBool(prefKey, value));
     this.notifyListeners();
     this.onReminderDataChanged?.();
+  }
+
+  /** The preferences store itself, for the operations on all stored data (backup, delete everything). */
+  async rawPreferences(): Promise<Preferences> {
+    return (await this.storePreferences.open()).raw;
+  }
+
+  /** A full reminder pass over what is stored now (after the stored data was replaced). */
+  rescheduleReminders(): Promise<void> {
+    return this.rescheduleTasks();
+  }
+
+  /** A custom journey's reminder switch, read from storage; only a stored false is off. */
+  getEntryNotify(id: string): boolean {
+    return this.prefs?.getBool(entryNotifyKey(id)) !== false;
   }
 
   setEntryNotify(id: string, value: boolean): void {

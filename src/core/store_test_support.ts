@@ -121,6 +121,7 @@ export async function loadedSettingsStore(
 
 /** The platform services' in-memory twins: nothing opens, shares or asks; the clock is fixed. */
 export function testAppServices(overrides: Partial<AppServices> = {}): AppServices {
+  let prefs: Promise<Preferences> | null = null;
   return {
     clock: new FakeClock(new Date(2024, 2, 10, 9, 30)),
     logger: new RecordingLogger(),
@@ -128,6 +129,10 @@ export function testAppServices(overrides: Partial<AppServices> = {}): AppServic
     desktopMode: false,
     version: "2.0.0",
     buildNumber: 5,
+    openPreferences: () => {
+      prefs ??= openMemoryPreferences(new MemoryPreferencesBackend());
+      return prefs;
+    },
     projectLinks: {},
     assets: memoryAssetStore({ "asset-manifest.json": "[]" }),
     openLink: () => {},

@@ -2,7 +2,7 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, test } from "vitest";
-import { schemeFromSeed } from "../core/color_roles";
+import { schemeFromSeed } from "../core/seed_scheme";
 import {
   json,
   loadedJourneyStore,

@@ -3,8 +3,8 @@ import { ThemeProvider } from "@mui/material";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";
-import { schemeFromSeed } from "../core/color_roles";
 import { RecordingLogger } from "../core/logging";
+import { schemeFromSeed } from "../core/seed_scheme";
 import { appScreens } from "../core/shell/app_screens";
 import {
   int,

@@ -1,5 +1,5 @@
-import { chunks as articleChunks } from "virtual:kestrin-texts/articles";
-import { chunks as interfaceChunks } from "virtual:kestrin-texts/interface";
+import * as articleSource from "virtual:kestrin-texts/articles";
+import * as interfaceSource from "virtual:kestrin-texts/interface";
 import type { AppLocale } from "./locale_resolution";
 import { catalogueNameOf, loadLocaleTexts, lookupAppLocalizations } from "./localization_lookup";
 import type { AppLocalizations } from "./localizations_base";
@@ -52,12 +52,25 @@ export {
   type TextKey,
 } from "./text_keys";
 
+/** The files of the texts a build ships, by part and locale (empty outside a build). */
+export const textFiles = { interface: interfaceSource.files, articles: articleSource.files } as const;
+
 /**
  * Loads a locale's interface and articles chunks (once) and returns its catalogue; after this,
- * `lookupAppLocalizations` for the locale is synchronous. The shell awaits it before the first frame.
+ * `lookupAppLocalizations` for the locale is synchronous. Screens that show articles await it.
  */
 export async function loadAppLocalizations(locale: AppLocale | string): Promise<AppLocalizations> {
   const name = catalogueNameOf(locale);
-  await loadLocaleTexts(name, { interface: interfaceChunks, articles: articleChunks });
+  await loadLocaleTexts(name, { interface: interfaceSource, articles: articleSource });
+  return lookupAppLocalizations(typeof locale === "string" ? name : locale);
+}
+
+/**
+ * Loads a locale's interface texts only, which is all the first frame needs; the catalogue it gives
+ * has no articles until `loadAppLocalizations` has loaded them.
+ */
+export async function loadInterfaceLocalizations(locale: AppLocale | string): Promise<AppLocalizations> {
+  const name = catalogueNameOf(locale);
+  await loadLocaleTexts(name, { interface: interfaceSource });
   return lookupAppLocalizations(typeof locale === "string" ? name : locale);
 }

@@ -1,4 +1,4 @@
-import { chunks as interfaceChunks } from "virtual:kestrin-texts/interface";
+import * as interfaceSource from "virtual:kestrin-texts/interface";
 import { backgroundLocale } from "./locale_resolution";
 import { loadLocaleTexts, lookupAppLocalizations } from "./localization_lookup";
 import type { AppLocalizations } from "./localizations_base";
@@ -13,6 +13,6 @@ export async function loadBackgroundLocalizations(
   deviceLocale: string,
 ): Promise<AppLocalizations> {
   const name = backgroundLocale(setting, deviceLocale);
-  await loadLocaleTexts(name, { interface: interfaceChunks });
+  await loadLocaleTexts(name, { interface: interfaceSource });
   return lookupAppLocalizations(name);
 }

@@ -15,6 +15,8 @@ export const datePatterns = {
   fullDate: { weekday: "long", year: "numeric", month: "long", day: "numeric" },
   /** "E": the abbreviated weekday. */
   weekdayShort: { weekday: "short" },
+  /** "EEEE": the weekday in full. */
+  weekdayLong: { weekday: "long" },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 export type DatePattern = keyof typeof datePatterns;

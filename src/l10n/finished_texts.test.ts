@@ -17,7 +17,7 @@ const finishedKeys = plainTextKeys.filter((key) => {
 describe("text groups", () => {
   test("every plain text belongs to a group, and the interface group is every screen's texts", () => {
     expect(plainTextKeys.filter((key) => textGroupOf(key) === undefined)).toEqual([]);
-    expect(new Set(interfaceTextKeys).size).toBe(263);
+    expect(new Set(interfaceTextKeys).size).toBe(273);
     // A journey's own key never lands among the interface texts, nor an interface text in a journey.
     expect(textGroupOf("addictionSmoking")).toBe("interface");
     expect(textGroupOf("settingsNotifyOpioids")).toBe("interface");

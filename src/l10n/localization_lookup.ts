@@ -54,9 +54,19 @@ export class UnsupportedLocaleError extends Error {
 
 export type TextChunks = Readonly<Record<string, () => Promise<{ readonly default: string }>>>;
 
+/**
+ * One part of the texts (the interface or the articles) as the build ships it: a chunk per locale with
+ * texts of its own, and for each locale the chunks, bottom first, its texts are laid from (English
+ * under a locale that leaves keys to it, a language under its regional variant).
+ */
+export interface TextSource {
+  readonly chunks: TextChunks;
+  readonly layers: Readonly<Record<string, readonly string[]>>;
+}
+
 const interfaceTexts = new Map<LocaleName, Readonly<Record<string, string>>>();
 const articleTexts = new Map<LocaleName, Readonly<Record<string, string>>>();
-const pending = new Map<string, Promise<void>>();
+const chunkTexts = new Map<string, Promise<Readonly<Record<string, string>>>>();
 
 function toAppLocale(locale: AppLocale | string): AppLocale {
   return typeof locale === "string" ? parseLocale(locale) : locale;
@@ -70,36 +80,40 @@ export function catalogueNameOf(locale: AppLocale | string): LocaleName {
   return name;
 }
 
-function loadChunk(
-  locale: LocaleName,
-  part: "interface" | "articles",
-  chunks: TextChunks,
-  into: Map<LocaleName, Readonly<Record<string, string>>>,
-): Promise<void> {
-  if (into.has(locale)) return Promise.resolve();
-  const id = `${locale}.${part}`;
-  let loading = pending.get(id);
+/** One chunk's texts, fetched once; a failed fetch is forgotten, so a later load tries again. */
+function chunk(name: string, part: "interface" | "articles", source: TextSource) {
+  const id = `${name}.${part}`;
+  let loading = chunkTexts.get(id);
   if (loading === undefined) {
-    const load = chunks[locale];
-    if (load === undefined) throw new Error(`No ${part} chunk for locale ${locale}`);
-    loading = load()
-      .then((module) => {
-        into.set(locale, Object.freeze(JSON.parse(module.default) as Record<string, string>));
-      })
-      .finally(() => pending.delete(id));
-    pending.set(id, loading);
+    const load = source.chunks[name];
+    if (load === undefined) throw new Error(`No ${part} chunk for locale ${name}`);
+    loading = load().then((module) => JSON.parse(module.default) as Record<string, string>);
+    loading.catch(() => chunkTexts.delete(id));
+    chunkTexts.set(id, loading);
   }
   return loading;
+}
+
+async function loadPart(
+  locale: LocaleName,
+  part: "interface" | "articles",
+  source: TextSource,
+  into: Map<LocaleName, Readonly<Record<string, string>>>,
+): Promise<void> {
+  if (into.has(locale)) return;
+  const layers = source.layers[locale] ?? [locale];
+  const texts = await Promise.all(layers.map((name) => chunk(name, part, source)));
+  if (!into.has(locale)) into.set(locale, Object.freeze(Object.assign({}, ...texts)));
 }
 
 /** Loads a locale's chunks once; later loads of the same locale resolve at once. */
 export async function loadLocaleTexts(
   locale: LocaleName,
-  chunks: { readonly interface: TextChunks; readonly articles?: TextChunks },
+  sources: { readonly interface: TextSource; readonly articles?: TextSource },
 ): Promise<void> {
   await Promise.all([
-    loadChunk(locale, "interface", chunks.interface, interfaceTexts),
-    chunks.articles === undefined ? undefined : loadChunk(locale, "articles", chunks.articles, articleTexts),
+    loadPart(locale, "interface", sources.interface, interfaceTexts),
+    sources.articles === undefined ? undefined : loadPart(locale, "articles", sources.articles, articleTexts),
   ]);
 }
 
@@ -111,9 +125,13 @@ export function isLocaleLoaded(locale: LocaleName, withArticles = true): boolean
  * A new catalogue for a locale, synchronously: zh with script Hant gives zh_Hant, pt with region BR
  * gives pt_BR, otherwise the language alone decides; retired codes count as current ones ("in" is id).
  * The locale's chunks must have been loaded (`loadAppLocalizations`); an unsupported language raises
- * `UnsupportedLocaleError`.
+ * `UnsupportedLocaleError`. `articlesFrom` takes the articles of another loaded locale (English, while
+ * the locale's own cannot be fetched).
  */
-export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizations {
+export function lookupAppLocalizations(
+  locale: AppLocale | string,
+  options: { readonly articlesFrom?: LocaleName } = {},
+): AppLocalizations {
   const name = catalogueNameOf(locale);
   const texts = interfaceTexts.get(name);
   if (texts === undefined) {
@@ -121,7 +139,7 @@ export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizat
       `The texts of locale ${name} are not loaded yet; await loadAppLocalizations("${name}") first`,
     );
   }
-  const articles = articleTexts.get(name);
+  const articles = articleTexts.get(options.articlesFrom ?? name);
   return new localizationClasses[name](
     articles === undefined ? { interface: texts } : { interface: texts, articles },
   );

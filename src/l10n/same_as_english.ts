@@ -121,6 +121,7 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
 export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly TextKey[]>>> = {
   pt_BR: [
     "notificationFrequencyDisabled",
+    "journalDayHasEntry",
     "statsTimeEditTitle",
     "statsTimeDetail",
     "statsTimeWeekly",
@@ -138,6 +139,10 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "settingsLocaleIndonesian",
     "settingsLocaleThai",
     "settingsLocaleUrdu",
+    // The late vaping titles read alike in both Portuguese catalogues.
+    "vapingMilestone1095Title",
+    "vapingMilestone1460Title",
+    "vapingMilestone1825Title",
   ],
   // The same characters in both scripts.
   zh_Hant: [
@@ -145,6 +150,7 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "done",
     "statsTimeMinuteAbbreviation",
     "notificationProgressMessage6",
+    "vapingMilestone1825Title",
   ],
 };
 

@@ -112,6 +112,8 @@ export const interfaceTextKeys = [
   "journalNextMonth",
   "journalHowWasYourDay",
   "journalPlaceholder",
+  "journalSaveFailed",
+  "journalDayHasEntry",
   // Weekly time, reminder frequency, progress lines, language names, edit mode
   "statsTimeEditTitle",
   "statsTimeHours",
@@ -170,6 +172,7 @@ export const interfaceTextKeys = [
   "notificationFrequencyDays",
   "notificationFrequencyAt",
   "notificationFrequencySave",
+  "notificationFrequencyEveryRange",
   "notificationTestTitle",
   "notificationPermissionDenied",
   // Settings screen
@@ -260,6 +263,13 @@ export const interfaceTextKeys = [
   "dataImportFailedOK",
   "deleteEverythingDialogMessage",
   "deleteEverythingConfirm",
+  "dataExportFailed",
+  "dataImportConfirmTitle",
+  "dataImportConfirmMessage",
+  "dataImportJourneys",
+  "dataImportJournalDays",
+  "dataImportSettings",
+  "dataImportConfirm",
   "aboutPageTitle",
   "aboutVersion",
   "aboutAuthor",
@@ -322,7 +332,14 @@ export type TextGroupName = "interface" | keyof typeof journeyTextPrefixes;
  * The groups whose texts every locale holds in full. A journey's texts join this list once all 16 translations
  * of them are written; the check in finished_texts.test.ts then keeps them from falling back to English.
  */
-export const finishedTextGroups: readonly TextGroupName[] = ["interface"];
+export const finishedTextGroups: readonly TextGroupName[] = [
+  "interface",
+  "smoking",
+  "smokeless_tobacco",
+  "vaping",
+  "nicotine_pouches",
+  "custom",
+];
 
 export const textGroupNames: readonly TextGroupName[] = [
   "interface",

@@ -12,10 +12,10 @@ describe("key manifest", () => {
     expect(readFileSync(generatedPath, "utf8")).toBe(generateTextKeys());
   });
 
-  test("holds 1,222 plain texts and 30 messages, each key once", () => {
-    expect(plainTextKeys).toHaveLength(1222);
+  test("holds 1,232 plain texts and 30 messages, each key once", () => {
+    expect(plainTextKeys).toHaveLength(1232);
     expect(messageKeys).toHaveLength(30);
-    expect(new Set(allKeys).size).toBe(1252);
+    expect(new Set(allKeys).size).toBe(1262);
   });
 
   test("every key is lower camel case, the synthetic cannabinoid prefix being the one underscore", () => {
@@ -54,15 +54,15 @@ describe("key manifest", () => {
   const screenPrefixes: ReadonlyArray<[string, number]> = [
     ["settings", 73],
     ["stats", 31],
-    ["notification", 22],
+    ["notification", 23],
     ["edit", 13],
     ["pin", 10],
     ["quit", 9],
     ["about", 8],
     ["home", 12],
     ["enjoying", 6],
-    ["data", 5],
-    ["journal", 5],
+    ["data", 12],
+    ["journal", 7],
     ["add", 4],
     ["tab", 4],
     ["theme", 4],

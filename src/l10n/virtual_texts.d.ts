@@ -1,9 +1,14 @@
-// Modules made at build time from the YAML texts (scripts/l10n/texts_plugin.ts): one loader per
-// locale, each importing that locale's chunk, whose default export is its texts as JSON.
+// Modules made at build time from the YAML texts (scripts/l10n/texts_plugin.ts): one loader per locale
+// that has texts of its own, giving them as JSON; the chunks each locale's texts are laid from, bottom
+// first; and in a build, the file each loader reads.
 declare module "virtual:kestrin-texts/interface" {
   export const chunks: Readonly<Record<string, () => Promise<{ readonly default: string }>>>;
+  export const layers: Readonly<Record<string, readonly string[]>>;
+  export const files: Readonly<Record<string, string>>;
 }
 
 declare module "virtual:kestrin-texts/articles" {
   export const chunks: Readonly<Record<string, () => Promise<{ readonly default: string }>>>;
+  export const layers: Readonly<Record<string, readonly string[]>>;
+  export const files: Readonly<Record<string, string>>;
 }

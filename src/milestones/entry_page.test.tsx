@@ -2,8 +2,8 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, test } from "vitest";
-import { schemeFromSeed } from "../core/color_roles";
 import type { Entry } from "../core/entry";
+import { schemeFromSeed } from "../core/seed_scheme";
 import {
   bool,
   json,

@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material";
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, test } from "vitest";
-import { schemeFromSeed } from "../core/color_roles";
+import { schemeFromSeed } from "../core/seed_scheme";
 import { createAppTheme } from "../core/views/mui_theme";
 import { type AppLocalizations, loadAppLocalizations } from "../l10n/app_localizations";
 import { PressableRow } from "./pressable_row";

@@ -21,6 +21,8 @@ export interface PreferencesBackend {
    */
   update?(key: string, change: PreferenceChange): Promise<PreferenceValue | null>;
   clear(): Promise<void>;
+  /** Clears and writes `entries` in one transaction: all of it is stored, or nothing changes. */
+  replaceAll(entries: ReadonlyArray<readonly [string, PreferenceValue]>): Promise<void>;
   /** Tells other tabs (and hears from them) that the store changed. */
   announce?(): void;
   onExternalChange?(listener: () => void): () => void;
@@ -200,6 +202,16 @@ export class CachedPreferences implements Preferences {
   clear(): Promise<void> {
     this.change((values) => values.clear(), null);
     return this.enqueue(() => this.backend.clear());
+  }
+
+  /** Memory changes only once storage holds the new records, so a failed write leaves both as they were. */
+  async replaceAll(entries: ReadonlyArray<readonly [string, PreferenceValue]>): Promise<void> {
+    const records = entries.map(([key, entry]) => [key, structuredClone(entry)] as const);
+    await this.enqueue(() => this.backend.replaceAll(records));
+    this.change((values) => {
+      values.clear();
+      for (const [key, entry] of records) values.set(key, structuredClone(entry));
+    }, null);
   }
 
   flush(): Promise<void> {

@@ -114,6 +114,13 @@ export class IdbPreferencesBackend implements PreferencesBackend {
     return this.schedule((store) => store.clear());
   }
 
+  /** The clear and every put are requests of one transaction, so a failing put aborts them all. */
+  replaceAll(entries: ReadonlyArray<readonly [string, PreferenceValue]>): Promise<void> {
+    return this.schedule((store) =>
+      Promise.all([store.clear(), ...entries.map(([key, entry]) => store.put(entry, key))]),
+    );
+  }
+
   /**
    * One read-write transaction of its own: IndexedDB runs read-write transactions on one store one
    * after another, across tabs and the service worker too, so nothing can be written between the read
@@ -163,11 +170,21 @@ export class IdbPreferencesBackend implements PreferencesBackend {
     if (batch.length === 0) return;
     this.batch = [];
     let done: Promise<void>;
+    let tx: IDBPTransaction<PreferencesSchema, ["preferences"], "readwrite"> | null = null;
     try {
-      const tx = this.db.transaction(storeName, "readwrite");
-      const requests = batch.map(({ operation }) => operation(tx.store));
+      tx = this.db.transaction(storeName, "readwrite");
+      const store = tx.store;
+      const requests = batch.map(({ operation }) => operation(store));
       done = Promise.all([...requests, tx.done]).then(() => undefined);
     } catch (error) {
+      // A request that could not even be made (a value storage cannot hold) must not let the requests
+      // made before it commit on their own: a clear would then stand without the writes after it.
+      try {
+        tx?.abort();
+      } catch {
+        // Already finished or aborted.
+      }
+      tx?.done.catch(() => undefined);
       done = Promise.reject(error);
     }
     done.then(

@@ -15,6 +15,8 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   private readonly listeners = new Set<() => void>();
   /** When set, the next write fails with this error (then it is cleared). */
   failNextWrite: Error | null = null;
+  /** When set, a `replaceAll` fails on reaching this key, as storage running out of room half-way would. */
+  failOnKey: string | null = null;
 
   /** `persistent` false marks the stand-in used when real storage will not open: nothing outlives the page. */
   constructor(
@@ -47,6 +49,17 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   async clear(): Promise<void> {
     this.throwIfFailing();
     this.records.clear();
+  }
+
+  async replaceAll(entries: ReadonlyArray<readonly [string, PreferenceValue]>): Promise<void> {
+    this.throwIfFailing();
+    const next = new Map<string, unknown>();
+    for (const [key, entry] of entries) {
+      if (this.failOnKey === key) throw new Error(`Unable to store ${key}`);
+      next.set(key, structuredClone(entry));
+    }
+    this.records.clear();
+    for (const [key, raw] of next) this.records.set(key, raw);
   }
 
   /** Simulates another tab writing. */

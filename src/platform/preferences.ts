@@ -45,6 +45,11 @@ export interface Preferences {
   update(key: string, change: PreferenceChange): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Replaces every stored record with `entries` as one step: storage ends up holding exactly them, or,
+   * when the write fails, exactly what it held before (memory too).
+   */
+  replaceAll(entries: ReadonlyArray<readonly [string, PreferenceValue]>): Promise<void>;
 
   /** Re-reads everything from storage (after another tab wrote). */
   reload(): Promise<void>;

@@ -12,7 +12,7 @@ import type { NotificationPresenter } from "../platform/notifications";
 import type { Preferences } from "../platform/preferences";
 import type { ReminderQueueStorage, WidgetChannel } from "../platform/reminder_queue";
 import { BackgroundTasks, stackOf } from "./background_tasks";
-import { milestoneRemindersForJourney, type ReminderRecord } from "./milestone_reminders";
+import type { ReminderRecord } from "./milestone_reminders";
 import {
   entryNotificationEnabled,
   hasCandidates,
@@ -212,6 +212,8 @@ export class ReminderTasks implements Disposable {
 
   /** Milestone mode: a reminder on each coming milestone day of each journey whose reminders are on. */
   private async scheduleMilestoneReminders(now: Date, notifyAt: number): Promise<void> {
+    // Every journey's milestone list is a chunk of its own, fetched by the first pass rather than at start.
+    const { milestoneRemindersForJourney } = await import("./milestone_reminders");
     const { prefs, l10n } = await this.stores.openCatalogue();
     const store = await this.stores.loadJourneys();
     let records: ReminderRecord[] = [];

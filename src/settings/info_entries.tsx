@@ -1,9 +1,10 @@
 import { ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { MaterialIcon } from "../core/views/material_icon";
+import type { OutlinedIconName } from "../core/views/outlined_icons";
 
 export interface InfoEntry {
   readonly key: string;
-  readonly icon: string;
+  readonly icon: OutlinedIconName;
   readonly title: string;
   readonly subtitle?: string;
   /** The outside page the entry opens; an entry without one only shows its texts. */

@@ -2,7 +2,7 @@
 import { ThemeProvider } from "@mui/material";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, test, vi } from "vitest";
-import { schemeFromSeed } from "../core/color_roles";
+import { schemeFromSeed } from "../core/seed_scheme";
 import { appLayerId, createAppTheme } from "../core/views/mui_theme";
 import { loadAppLocalizations } from "../l10n/app_localizations";
 import { type PinLockGate, PinPage, pinPageTexts } from "./pin_page";

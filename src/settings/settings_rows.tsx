@@ -66,7 +66,8 @@ export function SwitchRow({
   checked,
   onChange,
 }: {
-  icon: string;
+  /** A material icon's name, or a drawn icon. */
+  icon: string | ReactNode;
   title: string;
   subtitle?: string | null;
   checked: boolean;
@@ -84,7 +85,7 @@ export function SwitchRow({
       sx={{ py: 1 }}
     >
       <ListItemIcon sx={{ minWidth: 48 }}>
-        <MaterialIcon name={icon} />
+        {typeof icon === "string" ? <MaterialIcon name={icon} /> : icon}
       </ListItemIcon>
       <ListItemText
         primary={title}

@@ -3,7 +3,7 @@ import { ThemeProvider } from "@mui/material";
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, test } from "vitest";
-import { schemeFromSeed } from "../core/color_roles";
+import { schemeFromSeed } from "../core/seed_scheme";
 import { appScreens } from "../core/shell/app_screens";
 import {
   int,

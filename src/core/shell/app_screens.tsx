@@ -1,71 +1,99 @@
-import { lazy, type ReactNode, Suspense } from "react";
-import { AddAddictionPage } from "../../home/add_addiction_page";
-import { EntryPage } from "../../milestones/entry_page";
-import { SubstanceTimelinePage } from "../../milestones/substance_timeline_page";
+import type { ComponentProps } from "react";
+import type { EditPresetPage } from "../../home/edit_preset_page";
 import { allIcons, type IconGlyph } from "../app_icons";
+import type { Entry } from "../entry";
 import { presetRow } from "../preset_table";
 import type { Screens } from "../views/screens_context";
+import { statsTab } from "./app_tabs";
+import { ArticlesScope, articlesCatalogue } from "./articles_scope";
+import { type LazyScreen, lazyScreen, whenIdle } from "./lazy_screen";
 
-// The settings screen is its own chunk: fetched once the browser is idle after start-up, or when it is
-// first opened if that comes sooner, so the first frame never waits for it.
-const loadSettingsPage = () => import("../../settings/settings_page");
-const SettingsPage = lazy(() => loadSettingsPage().then((m) => ({ default: m.SettingsPage })));
-if (typeof window !== "undefined" && "requestIdleCallback" in window)
-  window.requestIdleCallback(() => void loadSettingsPage().catch(() => {}), { timeout: 10_000 });
-
-// The journey editors are chunks of their own, fetched when the browser is idle after start-up.
-const loadEntryEditor = () => import("../../home/edit_entry_page");
-const loadPresetEditor = () => import("../../home/edit_preset_page");
-const EditEntryPage = lazy(() => loadEntryEditor().then((m) => ({ default: m.EditEntryPage })));
-const EditPresetPage = lazy(() => loadPresetEditor().then((m) => ({ default: m.EditPresetPage })));
-
-/** Fetches the code of the screens opened from the home tab ahead of the first tap. */
-export function prefetchScreens(): () => void {
-  const load = () => {
-    void loadEntryEditor().catch(() => {});
-    void loadPresetEditor().catch(() => {});
-  };
-  if (typeof window.requestIdleCallback === "function") {
-    const handle = window.requestIdleCallback(load, { timeout: 5000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(load, 2000);
-  return () => clearTimeout(timer);
-}
-
-const onDemand = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
-
-// The information screens are chunks of their own, fetched when first opened.
-const WhatsNew = lazy(() => import("../../settings/whats_new").then((m) => ({ default: m.WhatsNew })));
-const AboutPage = lazy(() => import("../../settings/about_page").then((m) => ({ default: m.AboutPage })));
-const EnjoyingPage = lazy(() =>
-  import("../../settings/enjoying_page").then((m) => ({ default: m.EnjoyingPage })),
+// Each screen past the home tab is its own chunk, fetched when it first opens or, after the first frame,
+// when the browser is idle.
+const presetTimeline = lazyScreen(
+  async () => (await import("../../milestones/substance_timeline_page")).SubstanceTimelinePage,
 );
+const entryTimeline = lazyScreen<{ entry: Entry }>(
+  async () => (await import("../../milestones/entry_page")).EntryPage,
+);
+const addJourney = lazyScreen<{ query: string }>(
+  async () => (await import("../../home/add_addiction_page")).AddAddictionPage,
+);
+const entryEditor = lazyScreen<{ entry?: Entry }>(
+  async () => (await import("../../home/edit_entry_page")).EditEntryPage,
+);
+const presetEditor = lazyScreen<ComponentProps<typeof EditPresetPage>>(
+  async () => (await import("../../home/edit_preset_page")).EditPresetPage,
+);
+const settings = lazyScreen(async () => (await import("../../settings/settings_page")).SettingsPage);
+const whatsNew = lazyScreen(async () => (await import("../../settings/whats_new")).WhatsNew);
+const about = lazyScreen(async () => (await import("../../settings/about_page")).AboutPage);
+const enjoying = lazyScreen(async () => (await import("../../settings/enjoying_page")).EnjoyingPage);
+
+/** The chunks the user is likeliest to open next, in that order; the information screens wait for a tap. */
+const likelyNext: readonly LazyScreen<never>[] = [
+  presetTimeline,
+  entryTimeline,
+  statsTab,
+  addJourney,
+  entryEditor,
+  presetEditor,
+  settings,
+] as readonly LazyScreen<never>[];
 
 /** The screens behind every cross-folder page a screen opens. */
 export const appScreens: Screens = {
-  presetTimeline: (key, started) => <SubstanceTimelinePage journeyKey={key} started={started} />,
-  entryTimeline: (entry) => <EntryPage entry={entry} />,
-  addJourney: (query) => <AddAddictionPage query={query} />,
-  newEntryEditor: () => onDemand(<EditEntryPage />),
-  entryEditor: (entry) => onDemand(<EditEntryPage entry={entry} />),
+  presetTimeline: (key, started) => (
+    <ArticlesScope>
+      <presetTimeline.Component journeyKey={key} started={started} />
+    </ArticlesScope>
+  ),
+  entryTimeline: (entry) => (
+    <ArticlesScope>
+      <entryTimeline.Component entry={entry} />
+    </ArticlesScope>
+  ),
+  addJourney: (query) => <addJourney.Component query={query} />,
+  newEntryEditor: () => <entryEditor.Component />,
+  entryEditor: (entry) => <entryEditor.Component entry={entry} />,
   presetEditor: (key, shown) => {
     const preset = presetRow(key);
-    return onDemand(
-      <EditPresetPage
+    return (
+      <presetEditor.Component
         journeyKey={key}
         title={shown.title}
         icon={shown.icon}
         color={shown.color}
         defaultIcon={allIcons.get(preset.iconKey) as IconGlyph}
         defaultColor={preset.colors[0]}
-      />,
+      />
     );
   },
-  whatsNew: () => onDemand(<WhatsNew />),
-  about: () => onDemand(<AboutPage />),
-  enjoying: () => onDemand(<EnjoyingPage />),
-  settings: () => onDemand(<SettingsPage />),
+  whatsNew: () => <whatsNew.Component />,
+  about: () => <about.Component />,
+  enjoying: () => <enjoying.Component />,
+  settings: () => <settings.Component />,
   showCustomColorPickerDialog: async (navigator, initial) =>
     (await import("../../home/color_picker")).showCustomColorPickerDialog(navigator, initial),
 };
+
+/**
+ * Once the first frame is up, fetches the likely next screens' chunks and the articles of the interface's
+ * locale while the browser is idle, one at a time, so opening a timeline is as quick as when it was all
+ * one file.
+ */
+export function prefetchScreens(locale: Parameters<typeof articlesCatalogue>[0]): void {
+  const queue: Array<() => Promise<unknown>> = [
+    ...likelyNext.map((screen) => screen.preload),
+    () => articlesCatalogue(locale),
+  ];
+  const next = () => {
+    const step = queue.shift();
+    if (step === undefined) return;
+    step().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
+}

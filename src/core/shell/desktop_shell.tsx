@@ -13,10 +13,11 @@ import { cssColor } from "../color_roles";
 import { useL10n } from "../views/l10n_context";
 import { MaterialIcon } from "../views/material_icon";
 import { useNavigator } from "../views/navigation";
+import type { OutlinedIconName } from "../views/outlined_icons";
 import { useScreens } from "../views/screens_context";
 import type { AppTab } from "./app_tabs";
 
-const railIcons: Record<AppTab["key"], string> = {
+const railIcons: Record<AppTab["key"], OutlinedIconName> = {
   home: "track_changes",
   stats: "insights",
   journal: "menu_book",

@@ -1,20 +1,20 @@
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from "@mui/material";
-import { useEffect, useMemo, useState } from "react";
+import { lazy, Suspense, useEffect, useMemo, useState } from "react";
 import { createPortal } from "react-dom";
 import {
   type AppLocalizations,
   applyDocumentLocale,
   isRightToLeft,
-  loadAppLocalizations,
+  type LocaleName,
+  loadInterfaceLocalizations,
   resolveLocale,
 } from "../../l10n/app_localizations";
 import { LocalizationsProvider } from "../../l10n/localizations_context";
 import { platformLabels } from "../../l10n/platform_labels";
-import { TimelineTestHook } from "../../milestones/timeline_test_hook";
 import { type Clock, systemClock } from "../../platform/clock";
 import type { StorageIssue } from "../../platform/preferences";
 import { PinPage, pinPageTexts } from "../../settings/pin_page";
-import { AppScheme, withPureBlack } from "../app_scheme";
+import { AppScheme, loadSeedSchemes, seedSchemesLoaded, withPureBlack } from "../app_scheme";
 import type { Logger } from "../logging";
 import { DirectionStyles } from "../views/direction_styles";
 import { appLayerId, createAppTheme } from "../views/mui_theme";
@@ -23,13 +23,18 @@ import { ScreensProvider } from "../views/screens_context";
 import { useSettings, useStores } from "../views/store_context";
 import { RootMessageHost } from "../views/toast";
 import { useWideLayout } from "../views/wide_layout";
-import { appScreens, prefetchScreens } from "./app_screens";
+import { appScreens } from "./app_screens";
 import { appTabs } from "./app_tabs";
 import { DesktopShell } from "./desktop_shell";
 import { useInactivityLock } from "./inactivity_lock";
 import { NarrowShell } from "./narrow_shell";
 import { ScreensTestHook } from "./screens_test_hook";
 import { StorageBanner } from "./storage_banner";
+
+// Test builds only: the hook that opens any timeline from a browser test, a chunk production never has.
+const TimelineTestHook = __TEST_HOOKS__
+  ? lazy(async () => ({ default: (await import("../../milestones/timeline_test_hook")).TimelineTestHook }))
+  : () => null;
 
 function deviceLanguages(): readonly string[] {
   return typeof navigator === "undefined"
@@ -40,7 +45,11 @@ function deviceLanguages(): readonly string[] {
 }
 
 /** The catalogue of the language setting (or the device's languages for "system"), reloaded when either changes. */
-function useInterfaceLocalizations(setting: string, initial: AppLocalizations): AppLocalizations {
+function useInterfaceLocalizations(
+  setting: string,
+  initial: AppLocalizations,
+  logger: Logger,
+): AppLocalizations {
   const [l10n, setL10n] = useState(initial);
   const [languages, setLanguages] = useState(deviceLanguages);
   useEffect(() => {
@@ -49,16 +58,34 @@ function useInterfaceLocalizations(setting: string, initial: AppLocalizations): 
     return () => window.removeEventListener("languagechange", onChange);
   }, []);
   const wanted = resolveLocale(languages, setting);
+  // A language whose texts could not be fetched (offline, never cached) shows English until the
+  // browser is back online; then it is fetched again.
+  const [unreachable, setUnreachable] = useState<LocaleName | null>(null);
   useEffect(() => {
-    if (wanted === l10n.canonicalLocale) return;
+    if (unreachable === null) return;
+    const retry = () => setUnreachable(null);
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [unreachable]);
+  useEffect(() => {
+    if (wanted === l10n.canonicalLocale || wanted === unreachable) return;
     let current = true;
-    void loadAppLocalizations(wanted).then((next) => {
-      if (current) setL10n(next);
-    });
+    loadInterfaceLocalizations(wanted).then(
+      (next) => {
+        if (current) setL10n(next);
+      },
+      async (error: unknown) => {
+        logger.warning(`The ${wanted} texts could not be loaded (${String(error)}); showing English`);
+        const english = await loadInterfaceLocalizations("en");
+        if (!current) return;
+        setUnreachable(wanted);
+        setL10n(english);
+      },
+    );
     return () => {
       current = false;
     };
-  }, [wanted, l10n.canonicalLocale]);
+  }, [wanted, l10n.canonicalLocale, unreachable, logger]);
   useEffect(() => applyDocumentLocale(l10n.canonicalLocale), [l10n.canonicalLocale]);
   return l10n;
 }
@@ -90,7 +117,7 @@ export function KestrinApp({
     pinEnabled: s.pinEnabled,
     unlocked: s.unlocked,
   }));
-  const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations);
+  const l10n = useInterfaceLocalizations(settings.locale, initialLocalizations, logger);
   const systemDark = useMediaQuery("(prefers-color-scheme: dark)");
   const wide = useWideLayout();
   useInactivityLock(settingsStore, clock, logger);
@@ -98,15 +125,26 @@ export function KestrinApp({
   const mode = settings.themeMode;
   const dark = mode === "dark" || mode === "pureBlack" || (mode === "system" && systemDark);
   const direction = isRightToLeft(l10n.canonicalLocale) ? "rtl" : "ltr";
+  // A custom colour's scheme needs the colour library, a chunk of its own; the fixed schemes do not.
+  const [seedSchemesReady, setSeedSchemesReady] = useState(seedSchemesLoaded);
+  const custom = settings.colorSchemeType === "custom";
+  useEffect(() => {
+    if (!custom || seedSchemesReady) return;
+    loadSeedSchemes().then(
+      () => setSeedSchemesReady(true),
+      (error: unknown) => logger.handle(error, null, "Unable to load the custom colour scheme"),
+    );
+  }, [custom, seedSchemesReady, logger]);
+  const schemeChoice = custom && !seedSchemesReady ? "dynamic" : settings.colorSchemeType;
   const theme = useMemo(() => {
     const brightness = dark ? "dark" : "light";
-    let scheme = AppScheme.getColorScheme(settings.colorSchemeType, brightness, null, settings.customColor);
+    let scheme = AppScheme.getColorScheme(schemeChoice, brightness, null, settings.customColor);
     if (dark && mode === "pureBlack") scheme = withPureBlack(scheme);
     return createAppTheme(scheme, {
       direction,
       ...(dark && mode === "pureBlack" ? { pageBackground: 0xff000000 } : {}),
     });
-  }, [dark, mode, settings.colorSchemeType, settings.customColor, direction]);
+  }, [dark, mode, schemeChoice, settings.customColor, direction]);
 
   const tabs = useMemo(() => appTabs(l10n, settings.showJournal), [l10n, settings.showJournal]);
   const [selectedTab, setSelectedTab] = useState(0);
@@ -121,7 +159,6 @@ export function KestrinApp({
   }, [l10n]);
 
   const locked = settings.pinEnabled && !settings.unlocked;
-  useEffect(() => prefetchScreens(), []);
 
   return (
     <LocalizationsProvider localizations={l10n}>
@@ -136,7 +173,11 @@ export function KestrinApp({
           >
             <ScreensProvider screens={appScreens}>
               <NavigatorHost hidden={locked}>
-                {__TEST_HOOKS__ ? <TimelineTestHook /> : null}
+                {__TEST_HOOKS__ ? (
+                  <Suspense>
+                    <TimelineTestHook />
+                  </Suspense>
+                ) : null}
                 {__TEST_HOOKS__ ? <ScreensTestHook /> : null}
                 <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
                   {storageIssue && <StorageBanner issue={storageIssue} />}

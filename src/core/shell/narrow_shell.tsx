@@ -40,6 +40,9 @@ export function NarrowShell({
   const scroller = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(selected);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The tab the views glide to after a tab-bar tap. A glide that stalls on a busy page must not settle on
+  // a tab it passes (the journal, two tabs away, used to land on the statistics tab).
+  const glidingTo = useRef<number | null>(null);
 
   // Keep the views on the selected tab when it changes from outside a swipe (tab bar, layout change).
   useEffect(() => {
@@ -47,6 +50,7 @@ export function NarrowShell({
     if (!element) return;
     const target = selected * element.clientWidth * (theme.direction === "rtl" ? -1 : 1);
     if (Math.abs(element.scrollLeft - target) > 1) {
+      glidingTo.current = selected;
       element.scrollTo({ left: target, behavior: prefersReducedMotion() ? "auto" : "smooth" });
     }
     setPosition(selected);
@@ -65,6 +69,10 @@ export function NarrowShell({
     const value = Math.abs(element.scrollLeft) / element.clientWidth;
     setPosition(value);
     if (settleTimer.current) clearTimeout(settleTimer.current);
+    if (glidingTo.current !== null) {
+      if (Math.abs(value - glidingTo.current) < 0.01) glidingTo.current = null;
+      return;
+    }
     settleTimer.current = setTimeout(() => {
       const index = Math.round(value);
       if (swipeTabs && index !== selected && index < tabs.length) onSelect(index);
@@ -108,6 +116,13 @@ export function NarrowShell({
       <Box
         ref={scroller}
         onScroll={onScroll}
+        // A finger or a wheel takes over from a glide: its scrolling settles on a tab again.
+        onPointerDown={() => {
+          glidingTo.current = null;
+        }}
+        onWheel={() => {
+          glidingTo.current = null;
+        }}
         data-testid="tab-views"
         sx={{
           flex: 1,

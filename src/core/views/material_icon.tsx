@@ -1,14 +1,26 @@
 import type { CSSProperties } from "react";
 import { installIconFonts, materialIconFamily, materialOutlinedIconFamily } from "./icon_fonts";
+import type { OutlinedIconName } from "./outlined_icons";
 
-export interface MaterialIconProps {
-  /** The glyph's ligature name, such as "arrow_back". */
-  readonly name: string;
+interface IconBaseProps {
   readonly size?: number;
   readonly color?: string;
-  readonly outlined?: boolean;
   readonly style?: CSSProperties;
 }
+
+export type MaterialIconProps = IconBaseProps &
+  (
+    | {
+        /** The glyph's ligature name, such as "arrow_back". */
+        readonly name: string;
+        readonly outlined?: false;
+      }
+    | {
+        /** The outlined font holds only the glyphs of `outlinedIconNames`; add a name there to draw it. */
+        readonly name: OutlinedIconName;
+        readonly outlined: boolean;
+      }
+  );
 
 /**
  * The one interface icon: a decorative glyph of the Material set, whose meaning the text or label beside it

@@ -1,0 +1,56 @@
+import { resolve } from "node:path";
+import { expect, test } from "vitest";
+import { compileCatalogue } from "../scripts/l10n/compile_texts";
+import type { LocaleName } from "../src/l10n/locales";
+import { parseReferenceArticle } from "../src/milestones/reference_article_parser";
+import { baseURL, sharedBrowser } from "./support/browser";
+import { prepareTimelineContext, TimelinePage } from "./support/timeline_page";
+
+const browser = sharedBrowser();
+const catalogue = compileCatalogue(resolve(import.meta.dirname, "../src/l10n/texts"));
+
+/** What the page must show of a locale's own article: its title, source line and first listed section. */
+function expectedArticle(locale: LocaleName, key: string) {
+  const text = catalogue.locales[locale].own.articles.get(key);
+  if (text === undefined) throw new Error(`${locale} has no article ${key} of its own`);
+  const blocks = parseReferenceArticle(text);
+  const [title, source] = blocks;
+  const listed = blocks.find(
+    (block) => block.type === "section" && block.heading && block.bullets.length > 0,
+  );
+  if (title?.type !== "articleTitle" || source?.type !== "section" || listed?.type !== "section") {
+    throw new Error(`${locale} ${key} lacks a title, a source line or a listed section`);
+  }
+  return { title: title.body, source: source.body, heading: listed.heading ?? "", bullets: listed.bullets };
+}
+
+test.each([
+  ["ar", "rtl"],
+  ["ja", "ltr"],
+  ["ru", "ltr"],
+] as const)(
+  "the first smoking article in %s shows its own title, source line, heading and bullets, laid out %s",
+  async (locale, direction) => {
+    const expected = expectedArticle(locale, "smokingReferenceDay1");
+    const context = await browser().newContext({ baseURL: baseURL(), viewport: { width: 420, height: 860 } });
+    try {
+      await prepareTimelineContext(context, {
+        locale: { type: "string", value: locale },
+        smoking: { type: "string", value: "2024-01-01T08:00:00.000" },
+      });
+      const page = await context.newPage();
+      await TimelinePage.open(page, "smoking");
+      await page.locator("[data-pressable-row]").first().click();
+      const article = page.locator("article");
+      await article.getByRole("heading", { level: 2, name: expected.title, exact: true }).waitFor();
+      expect(await article.getByText(expected.source, { exact: true }).count()).toBe(1);
+      const section = article.getByRole("heading", { level: 3, name: expected.heading, exact: true });
+      await section.waitFor();
+      const items = section.locator("xpath=..").getByRole("list").getByRole("listitem");
+      expect(await items.allTextContents()).toEqual(expected.bullets);
+      expect(await article.evaluate((element) => getComputedStyle(element).direction)).toBe(direction);
+    } finally {
+      await context.close();
+    }
+  },
+);
