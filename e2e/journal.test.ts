@@ -51,15 +51,20 @@ test("typing on one day and choosing another at once saves under the first and l
 test("a text typed just before the tab is closed is saved", async () => {
   const context = await browser().newContext({ baseURL: baseURL(), ...narrow });
   const page = await context.newPage();
+  // The page's clock is held once the tab is open, so the save delay can never run out by itself: only the
+  // page hiding can save what was typed. (Closing the page for real would race the browser's own teardown.)
+  await page.clock.install();
   const journal = await JournalTab.open(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
   await journal.editor.fill("Last words before closing");
-  // Closing runs the page's pagehide listeners; the save delay's timer dies with the page.
-  await page.close({ runBeforeUnload: true });
+  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent("pagehide", { persisted: false })));
+  await expect.poll(() => journal.storedValue(`journal_${dayKey()}`)).toBe("Last words before closing");
+  await page.close();
 
   const next = await context.newPage();
   const reopened = await JournalTab.open(next);
-  await expect.poll(() => reopened.storedValue(`journal_${dayKey()}`)).toBe("Last words before closing");
   await expect.poll(() => reopened.editor.inputValue()).toBe("Last words before closing");
+  await context.close();
 });
 
 test("the calendar is a grid of day buttons moved through with the arrow keys", async () => {
