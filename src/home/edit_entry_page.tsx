@@ -6,7 +6,6 @@ import {
   DialogContentText,
   DialogTitle,
   IconButton,
-  TextField,
   Tooltip,
   useTheme,
 } from "@mui/material";
@@ -28,7 +27,7 @@ import { platformLabels } from "../l10n/platform_labels";
 import { type Clock, systemClock } from "../platform/clock";
 import { materialBlue } from "./color_model";
 import { ColorPickerWidget } from "./color_picker";
-import { EditorFrame, EditorSection, focusSection, ResetButton } from "./editor_frame";
+import { EditorFrame, EditorSection, focusSection, JourneyTitleField, ResetButton } from "./editor_frame";
 import { IconPickerWidget } from "./icon_picker";
 import { defaultEntryIcon, sameGlyph } from "./icon_search";
 import {
@@ -146,17 +145,11 @@ export function EditEntryPage({
           )
         }
       >
-        <TextField
-          label={l10n.editEntryTitle}
+        <JourneyTitleField
           value={title}
-          onChange={(event) => setTitle(event.target.value)}
-          error={validate && errors.title}
-          helperText={validate && errors.title ? l10n.editEntryTitleError : undefined}
+          onChange={setTitle}
+          invalid={validate && errors.title}
           inputRef={titleRef}
-          fullWidth
-          autoComplete="off"
-          slotProps={{ htmlInput: { autoCapitalize: "sentences" } }}
-          sx={{ mt: 1 }}
         />
         <QuitDateField
           label={l10n.quitMilestonesQuitDate}

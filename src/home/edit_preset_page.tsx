@@ -1,4 +1,3 @@
-import { TextField } from "@mui/material";
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { IconGlyph } from "../core/app_icons";
 import type { PresetKey } from "../core/journey_keys";
@@ -9,7 +8,7 @@ import { usePageRoute } from "../core/views/navigation";
 import { useStores } from "../core/views/store_context";
 import { toast } from "../core/views/toast";
 import { ColorPickerWidget } from "./color_picker";
-import { EditorFrame, EditorSection, focusSection, ResetButton } from "./editor_frame";
+import { EditorFrame, EditorSection, focusSection, JourneyTitleField, ResetButton } from "./editor_frame";
 import { IconPickerWidget } from "./icon_picker";
 import {
   EditorSaveController,
@@ -106,17 +105,11 @@ export function EditPresetPage({
 
   return (
     <EditorFrame title={l10n.editEntryEditTitle} saving={saving} onSave={() => void save()}>
-      <TextField
-        label={l10n.editEntryTitle}
+      <JourneyTitleField
         value={titleText}
-        onChange={(event) => setTitleText(event.target.value)}
-        error={validate && errors.title}
-        helperText={validate && errors.title ? l10n.editEntryTitleError : undefined}
+        onChange={setTitleText}
+        invalid={validate && errors.title}
         inputRef={titleRef}
-        fullWidth
-        autoComplete="off"
-        slotProps={{ htmlInput: { autoCapitalize: "sentences" } }}
-        sx={{ mt: 1 }}
       />
       <WeeklySpendField
         value={spend}

@@ -1,4 +1,4 @@
-import { Box, Button, Fab, Typography } from "@mui/material";
+import { Box, Button, Fab, TextField, Typography } from "@mui/material";
 import { type ReactNode, type Ref, useId } from "react";
 import { useL10n } from "../core/views/l10n_context";
 import { MaterialIcon } from "../core/views/material_icon";
@@ -141,5 +141,34 @@ export function ResetButton({ section, onClick }: { section: string; onClick: ()
         {l10n.quitResetButton}
       </Button>
     </Box>
+  );
+}
+
+/** The journey's title field of both editors, with the blank-title message once validation has run. */
+export function JourneyTitleField({
+  value,
+  onChange,
+  invalid,
+  inputRef,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  invalid: boolean;
+  inputRef: Ref<HTMLInputElement>;
+}) {
+  const l10n = useL10n();
+  return (
+    <TextField
+      label={l10n.editEntryTitle}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={invalid}
+      helperText={invalid ? l10n.editEntryTitleError : undefined}
+      inputRef={inputRef}
+      fullWidth
+      autoComplete="off"
+      slotProps={{ htmlInput: { autoCapitalize: "sentences" } }}
+      sx={{ mt: 1 }}
+    />
   );
 }
