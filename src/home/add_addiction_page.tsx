@@ -1,13 +1,4 @@
-import {
-  Box,
-  ButtonBase,
-  Divider,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Typography,
-  useTheme,
-} from "@mui/material";
+import { Box, ButtonBase, Divider, Typography, useTheme } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { cssColor } from "../core/color_roles";
 import { AddictionIcon } from "../core/views/addiction_icon";
@@ -19,6 +10,7 @@ import { PageScaffold } from "../core/views/page_scaffold";
 import { useScreens } from "../core/views/screens_context";
 import { useJourneys } from "../core/views/store_context";
 import { type AddictionOption, addictionOptions, optionMatches } from "./add_addiction_options";
+import { SearchField } from "./search_field";
 
 const gradient = (a: number, b: number) => `linear-gradient(to bottom right, ${cssColor(a)}, ${cssColor(b)})`;
 
@@ -55,42 +47,13 @@ export function AddAddictionPage({ query: initialQuery }: { query: string }) {
           minHeight: "100%",
         }}
       >
-        <TextField
+        <SearchField
           value={query}
-          onChange={(event) => setQuery(event.target.value)}
+          onChange={setQuery}
           placeholder={l10n.search}
-          size="small"
-          fullWidth
-          autoComplete="off"
-          sx={{
-            my: 1,
-            "& .MuiOutlinedInput-root": { borderRadius: "12px" },
-            // The field draws its own clear button; the browser's would be a second one.
-            "& input::-webkit-search-cancel-button": { display: "none" },
-          }}
-          slotProps={{
-            htmlInput: { "aria-label": l10n.search, type: "search", enterKeyHint: "search" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <MaterialIcon name="search" />
-                </InputAdornment>
-              ),
-              endAdornment:
-                query !== "" ? (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={l10n.clearSearch}
-                      size="small"
-                      edge="end"
-                      onClick={() => setQuery("")}
-                    >
-                      <MaterialIcon name="close" />
-                    </IconButton>
-                  </InputAdornment>
-                ) : undefined,
-            },
-          }}
+          label={l10n.search}
+          htmlInput={{ enterKeyHint: "search" }}
+          sx={{ my: 1, "& .MuiOutlinedInput-root": { borderRadius: "12px" } }}
         />
         {matching.length > 0 ? (
           <>

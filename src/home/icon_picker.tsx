@@ -1,4 +1,4 @@
-import { Box, IconButton, InputAdornment, TextField, useTheme } from "@mui/material";
+import { Box, useTheme } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { IconGlyph } from "../core/app_icons";
@@ -19,6 +19,7 @@ import {
   sameGlyph,
   selectionScrollOffset,
 } from "./icon_search";
+import { SearchField } from "./search_field";
 import { useElementWidth } from "./use_element_width";
 
 export interface IconPickerWidgetProps {
@@ -43,36 +44,12 @@ export const IconPickerWidget = memo(function IconPickerWidget({
   const choices = useMemo(() => filterIcons(text), [text]);
   return (
     <Box>
-      <TextField
+      <SearchField
         value={text}
-        onChange={(event) => setText(event.target.value)}
+        onChange={setText}
         placeholder={l10n.iconSearchHint}
-        fullWidth
-        size="small"
-        autoComplete="off"
-        slotProps={{
-          htmlInput: { "aria-label": l10n.iconSearchHint, type: "search", spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <MaterialIcon name="search" />
-              </InputAdornment>
-            ),
-            endAdornment:
-              text !== "" ? (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label={l10n.clearSearch}
-                    size="small"
-                    edge="end"
-                    onClick={() => setText("")}
-                  >
-                    <MaterialIcon name="close" />
-                  </IconButton>
-                </InputAdornment>
-              ) : undefined,
-          },
-        }}
+        label={l10n.iconSearchHint}
+        htmlInput={{ spellCheck: false }}
       />
       <Box sx={{ height: 16 }} />
       <Box sx={{ height }}>
