@@ -19,7 +19,8 @@ test("999 px shows the tab bar, 1000 px the side column, and the selected tab st
   await page.getByRole("tablist").waitFor({ state: "detached" });
   await page.getByRole("navigation").getByRole("button", { name: "Settings" }).waitFor();
   expect(await page.getByRole("tab").count()).toBe(0);
-  expect(await page.getByRole("heading", { name: "Stats" }).isVisible()).toBe(true);
+  // The wide shell draws the statistics tab anew, once the browser is idle: wait for it to show.
+  await page.getByRole("heading", { name: "Stats" }).waitFor({ state: "visible" });
   await page.setViewportSize({ width: 999, height: 700 });
   await page.getByRole("tab", { name: "Stats", selected: true }).waitFor();
   await context.close();
