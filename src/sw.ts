@@ -1,4 +1,6 @@
 /// <reference lib="webworker" />
+import { files as articleFiles } from "virtual:kestrin-texts/articles";
+import { files as interfaceFiles, textUrl } from "virtual:kestrin-texts/interface";
 import { clientsClaim } from "workbox-core";
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from "workbox-precaching";
 import { NavigationRoute, registerRoute } from "workbox-routing";
@@ -10,6 +12,7 @@ import { openPreferences } from "./platform/idb_preferences";
 import { IdbReminderQueue } from "./platform/idb_reminder_queue";
 import { BrowserNotifications } from "./platform/notifications";
 import { restrictFetchToOwnOrigin } from "./platform/same_origin_fetch";
+import { pruneTextCache } from "./platform/text_cache";
 import { BackgroundTasks } from "./reminders/background_tasks";
 import { unseededRandom } from "./reminders/progress_notification";
 import { ReminderNotifier } from "./reminders/reminder_notifier";
@@ -33,6 +36,22 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL("index.html")));
 
 self.skipWaiting();
 clientsClaim();
+
+// Text files fetched by an older version (a language beyond English) are of no use to this one.
+self.addEventListener("activate", (event) => {
+  const urlOf = textUrl;
+  if (urlOf === undefined) return;
+  // Under the very addresses the texts are fetched and cached under.
+  const current = new Set([...Object.values(interfaceFiles), ...Object.values(articleFiles)].map(urlOf));
+  event.waitUntil(
+    pruneTextCache(self.caches, current).then(
+      (removed) => {
+        if (removed > 0) logger.info(`Removed ${removed} text files of an older version`);
+      },
+      (error: unknown) => logger.handle(error, null, "Unable to clean the text cache"),
+    ),
+  );
+});
 
 /**
  * One background task, reading the schedule and the journeys fresh from the preferences (the page may have
