@@ -5,13 +5,13 @@ import {
   type KeyboardEvent,
   memo,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import type { Clock } from "../platform/clock";
 import type { CardDragLayerProps } from "./card_drag";
@@ -69,9 +69,15 @@ export class CardDragRegistry {
   }
 
   set(key: string, drag: CardDrag | null): void {
+    const attaching = drag !== null && !this.drags.has(key);
     if (drag === null) this.drags.delete(key);
     else this.drags.set(key, drag);
-    this.cells.get(key)?.(drag);
+    const cell = this.cells.get(key);
+    if (cell === undefined) return;
+    // Handing every card its part when the reordering arrives redraws them all: that may wait for the
+    // user's typing. A moving card's offset may not.
+    if (attaching) startTransition(() => cell(drag));
+    else cell(drag);
   }
 
   listen(key: string, cell: (drag: CardDrag | null) => void): () => void {
@@ -102,10 +108,19 @@ function loadDragLayer(): void {
   dragLayerChunk = started;
 }
 
-const subscribeDragLayer = (listener: () => void) => {
-  dragLayerListeners.add(listener);
-  return () => dragLayerListeners.delete(listener);
-};
+/** The reordering once it is there; it arrives as a transition, so typing never waits for it. */
+function useDragLayer(): DragLayer | null {
+  const [layer, setLayer] = useState<DragLayer | null>(() => dragLayer);
+  useEffect(() => {
+    const show = () => startTransition(() => setLayer(() => dragLayer));
+    dragLayerListeners.add(show);
+    if (dragLayer !== null) show();
+    return () => {
+      dragLayerListeners.delete(show);
+    };
+  }, []);
+  return layer;
+}
 
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === "function") {
@@ -163,7 +178,7 @@ const SortableGrid = memo(function SortableGrid({
 
   const keys = useMemo(() => cards.map((card) => card.key), [cards]);
   const registry = useMemo(() => new CardDragRegistry(), []);
-  const DragLayer = useSyncExternalStore(subscribeDragLayer, () => dragLayer);
+  const DragLayer = useDragLayer();
   useEffect(() => (dragLayer === null ? whenIdle(loadDragLayer) : undefined), []);
   useEffect(() => {
     if (editMode) loadDragLayer();
