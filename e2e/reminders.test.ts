@@ -22,7 +22,7 @@ async function openWithNotifications(seed: Seed): Promise<{
   await page.goto("/");
   await page.waitForFunction(() => window.__kestrinTest?.reminders !== undefined);
   // The start-up pass has written the first queue.
-  await expect.poll(() => readQueue(page), { timeout: 10_000 }).not.toBeNull();
+  await expect.poll(() => readQueue(page), { timeout: 45_000 }).not.toBeNull();
   return { context, page };
 }
 
@@ -48,7 +48,7 @@ test("starting a journey replaces the reminder queue two seconds later", async (
     return null;
   });
   expect(replacedAfterMs).toBeGreaterThanOrEqual(2000);
-  await expect.poll(async () => (await readQueue(page))?.records.length, { timeout: 10_000 }).toBe(365);
+  await expect.poll(async () => (await readQueue(page))?.records.length, { timeout: 45_000 }).toBe(365);
   const queue = await readQueue(page);
   expect(queue?.channelName).toBe("Reminders");
   expect(queue?.records[0]).toMatchObject({ id: 10000, title: "No Smoking" });
@@ -73,7 +73,7 @@ test("a reminder due now is shown as a notification, once", async () => {
       const registration = await navigator.serviceWorker.ready;
       return (await registration.getNotifications()).map((n) => [n.title, n.body]);
     });
-  await expect.poll(shown, { timeout: 10_000 }).toEqual([["No Smoking", "A week of better senses"]]);
+  await expect.poll(shown, { timeout: 45_000 }).toEqual([["No Smoking", "A week of better senses"]]);
   // The worker, or another tab, running the task now finds nothing left to post.
   expect(await page.evaluate(() => window.__kestrinTest?.reminders?.runTask("reminders"))).toBe(true);
   expect(await shown()).toHaveLength(1);

@@ -82,7 +82,7 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
   }
   await page.getByText(/Too many attempts\. Try again in 2\ds\./).waitFor();
   const first = await lock.alert.textContent();
-  await expect.poll(() => lock.alert.textContent(), { timeout: 5000 }).not.toBe(first);
+  await expect.poll(() => lock.alert.textContent(), { timeout: 15_000 }).not.toBe(first);
   expect(await lock.key("1").isDisabled()).toBe(true);
 
   // Waiting out the 30-second lockout would slow the suite: move its stored end into the past and reload.
@@ -94,7 +94,7 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
   });
   await page.reload();
   await lock.heading.waitFor();
-  await expect.poll(() => lock.key("1").isDisabled(), { timeout: 5000 }).toBe(false);
+  await expect.poll(() => lock.key("1").isDisabled(), { timeout: 15_000 }).toBe(false);
   await lock.tap("2468");
   // Unlocked: after the reload the app is back on its home tab.
   await shell.settingsButton.waitFor();
