@@ -107,6 +107,13 @@ test("tabs swipe only while the setting allows it", async () => {
     reducedMotion: "reduce",
   });
   await ready(page);
+  // The tabs beside the home tab draw once the browser is idle after the first frame; the gesture comes
+  // once all of them are there, as a user's does.
+  const allTabsDrawn = async (on: Page) => {
+    await on.getByTestId("journal-editor").waitFor({ state: "attached" });
+    await on.getByRole("heading", { name: "Stats", includeHidden: true }).waitFor({ state: "attached" });
+  };
+  await allTabsDrawn(page);
   const views = page.getByTestId("tab-views");
   await new ShellPage(page).setSetting("swipeTabs", false);
   const wheel = async (on: Page) => {
@@ -138,6 +145,7 @@ test("tabs swipe only while the setting allows it", async () => {
   const second = await context.newPage();
   await second.goto("/");
   await ready(second);
+  await allTabsDrawn(second);
   await new ShellPage(second).setSetting("swipeTabs", true);
   await wheel(second);
   await second.getByRole("tab", { name: "Stats", selected: true }).waitFor();
