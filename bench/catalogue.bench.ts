@@ -2,11 +2,8 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { test } from "vitest";
 import { chunkModuleSource, compileCatalogue } from "../scripts/l10n/compile_texts.ts";
-import {
-  loadAppLocalizations,
-  localizationClasses,
-  supportedLocaleNames,
-} from "../src/l10n/app_localizations.ts";
+import { loadAppLocalizations, supportedLocaleNames } from "../src/l10n/app_localizations.ts";
+import { localizationClasses } from "../src/l10n/localization_classes.ts";
 import { median } from "./support";
 
 // Figures, not goals: each locale's chunk sizes as the build emits them, and the time to load one.

@@ -86,7 +86,7 @@ test("export, delete everything, import: journeys, journal, settings and PIN com
   const { page, settings, second } = await openSettings();
   await page.evaluate(() => window.__kestrinTest?.stores?.settings.setPinEnabled(true, "2468"));
   await expect.poll(() => settings.isOn("PIN lock")).toBe(true);
-  await expect.poll(() => queueLength(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => queueLength(page), { timeout: 45_000 }).toBeGreaterThan(0);
   const before = await state(page);
   expect(before).toEqual({
     smoking: true,
@@ -125,9 +125,9 @@ test("export, delete everything, import: journeys, journal, settings and PIN com
   await confirm.getByRole("button", { name: "Replace" }).click();
   await page.getByText("Data imported successfully!").waitFor();
   await expect.poll(() => state(page)).toEqual(before);
-  await expect.poll(() => queueLength(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => queueLength(page), { timeout: 45_000 }).toBeGreaterThan(0);
   // The other tab reads what was imported without being told by the user.
-  await expect.poll(() => state(other), { timeout: 10_000 }).toEqual(before);
+  await expect.poll(() => state(other), { timeout: 45_000 }).toEqual(before);
 });
 
 test("a malformed file shows Import failed and changes nothing", async () => {

@@ -25,22 +25,27 @@ function expectedArticle(locale: LocaleName, key: string) {
 }
 
 test.each([
-  ["ar", "rtl"],
-  ["ja", "ltr"],
-  ["ru", "ltr"],
+  ["ar", "rtl", "smoking", "smokingMilestone1Title", "smokingReferenceDay1"],
+  ["ja", "ltr", "smoking", "smokingMilestone1Title", "smokingReferenceDay1"],
+  ["ru", "ltr", "smoking", "smokingMilestone1Title", "smokingReferenceDay1"],
+  ["ar", "rtl", "ghb", "ghbMilestone3Title", "ghbReferenceDay3"],
+  ["ja", "ltr", "benzos", "benzoMilestone7Title", "benzodiazepineReferenceDay7"],
+  ["ru", "ltr", "ghb", "ghbMilestone90Title", "ghbReferenceDay90"],
 ] as const)(
-  "the first smoking article in %s shows its own title, source line, heading and bullets, laid out %s",
-  async (locale, direction) => {
-    const expected = expectedArticle(locale, "smokingReferenceDay1");
+  "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
+  async (locale, direction, journey, milestoneTitleKey, articleKey) => {
+    const expected = expectedArticle(locale, articleKey);
     const context = await browser().newContext({ baseURL: baseURL(), viewport: { width: 420, height: 860 } });
     try {
       await prepareTimelineContext(context, {
         locale: { type: "string", value: locale },
-        smoking: { type: "string", value: "2024-01-01T08:00:00.000" },
+        [journey]: { type: "string", value: "2024-01-01T08:00:00.000" },
       });
       const page = await context.newPage();
-      await TimelinePage.open(page, "smoking");
-      await page.locator("[data-pressable-row]").first().click();
+      await TimelinePage.open(page, journey);
+      const milestoneTitle = catalogue.locales[locale].own.interface.get(milestoneTitleKey);
+      if (milestoneTitle === undefined) throw new Error(`${locale} has no ${milestoneTitleKey} of its own`);
+      await page.locator("[data-pressable-row]").filter({ hasText: milestoneTitle }).click();
       const article = page.locator("article");
       await article.getByRole("heading", { level: 2, name: expected.title, exact: true }).waitFor();
       expect(await article.getByText(expected.source, { exact: true }).count()).toBe(1);

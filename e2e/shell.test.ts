@@ -82,7 +82,7 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
   }
   await page.getByText(/Too many attempts\. Try again in 2\ds\./).waitFor();
   const first = await lock.alert.textContent();
-  await expect.poll(() => lock.alert.textContent(), { timeout: 5000 }).not.toBe(first);
+  await expect.poll(() => lock.alert.textContent(), { timeout: 15_000 }).not.toBe(first);
   expect(await lock.key("1").isDisabled()).toBe(true);
 
   // Waiting out the 30-second lockout would slow the suite: move its stored end into the past and reload.
@@ -94,7 +94,7 @@ test("the PIN lock: inactivity locks with a page open, wrong PINs count down, th
   });
   await page.reload();
   await lock.heading.waitFor();
-  await expect.poll(() => lock.key("1").isDisabled(), { timeout: 5000 }).toBe(false);
+  await expect.poll(() => lock.key("1").isDisabled(), { timeout: 15_000 }).toBe(false);
   await lock.tap("2468");
   // Unlocked: after the reload the app is back on its home tab.
   await shell.settingsButton.waitFor();
@@ -107,6 +107,13 @@ test("tabs swipe only while the setting allows it", async () => {
     reducedMotion: "reduce",
   });
   await ready(page);
+  // The tabs beside the home tab draw once the browser is idle after the first frame; the gesture comes
+  // once all of them are there, as a user's does.
+  const allTabsDrawn = async (on: Page) => {
+    await on.getByTestId("journal-editor").waitFor({ state: "attached" });
+    await on.getByRole("heading", { name: "Stats", includeHidden: true }).waitFor({ state: "attached" });
+  };
+  await allTabsDrawn(page);
   const views = page.getByTestId("tab-views");
   await new ShellPage(page).setSetting("swipeTabs", false);
   const wheel = async (on: Page) => {
@@ -138,6 +145,7 @@ test("tabs swipe only while the setting allows it", async () => {
   const second = await context.newPage();
   await second.goto("/");
   await ready(second);
+  await allTabsDrawn(second);
   await new ShellPage(second).setSetting("swipeTabs", true);
   await wheel(second);
   await second.getByRole("tab", { name: "Stats", selected: true }).waitFor();

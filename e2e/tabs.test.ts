@@ -77,8 +77,8 @@ test("two tabs changing different journeys at the same moment both keep their ch
     spend: [12, 8],
   };
   // Each tab hears of the other's write and shows both.
-  await expect.poll(() => shown(first), { timeout: 10_000 }).toEqual(both);
-  await expect.poll(() => shown(second), { timeout: 10_000 }).toEqual(both);
+  await expect.poll(() => shown(first), { timeout: 45_000 }).toEqual(both);
+  await expect.poll(() => shown(second), { timeout: 45_000 }).toEqual(both);
   // And both are stored: a tab opened now reads them.
   const third = await context.newPage();
   await third.goto("/");

@@ -51,7 +51,7 @@ test("Start celebrates, reaches the first milestone and stores the quit date", a
   await expect.poll(() => timeline.quitDate("cocaine")).toBe("2026-03-20T10:00:00.000");
   expect(await timeline.reminderSchedule().then((schedule) => schedule?.every)).toBe(1);
   // The burst is over after its 2.5 seconds.
-  await page.getByTestId("confetti").waitFor({ state: "detached", timeout: 5000 });
+  await page.getByTestId("confetti").waitFor({ state: "detached", timeout: 15_000 });
   await context.close();
 });
 

@@ -31,6 +31,10 @@ export class HomeTab {
   async ready(): Promise<void> {
     await this.page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
     await this.searchBox.waitFor();
+    // Reordering arrives once the browser is idle after the first frame; a test picks cards up after it.
+    await this.page.waitForFunction(
+      () => !document.querySelector("[data-card-id]") || document.querySelector("ul[data-reorderable]"),
+    );
   }
 
   get searchBox() {

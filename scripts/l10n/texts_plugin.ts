@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { resolve, sep } from "node:path";
 import type { Plugin } from "vite";
 import { type LocaleName, supportedLocaleNames } from "../../src/l10n/locales.ts";
+import { textsCacheName } from "../../src/platform/text_cache.ts";
 import { generateTextKeys, generatedPath as textKeysPath } from "../generate_text_keys.mjs";
 import {
   type ChunkPart,
@@ -57,7 +58,7 @@ function partChunks(catalogue: CompiledCatalogue, part: ChunkPart): PartChunks {
 // In a build, texts are plain JSON files that the page and the service worker fetch, from the cache
 // when they are there; a text fetched from the network is kept there for the next offline start.
 const fetchTextsSource = (base: string) => `
-const textsCache = "kestrin-texts";
+const textsCache = ${JSON.stringify(textsCacheName)};
 async function cachedResponse(url) {
   try {
     return typeof caches === "undefined" ? undefined : await caches.match(url, { ignoreSearch: true });
@@ -65,8 +66,11 @@ async function cachedResponse(url) {
     return undefined;
   }
 }
+export function textUrl(file) {
+  return new URL(${JSON.stringify(base)} + file, self.location.href).href;
+}
 async function fetchTexts(file) {
-  const url = new URL(${JSON.stringify(base)} + file, self.location.href).href;
+  const url = textUrl(file);
   const cached = await cachedResponse(url);
   if (cached !== undefined) return { default: await cached.text() };
   const response = await fetch(url);
@@ -142,7 +146,7 @@ export function catalogueTexts(options: CatalogueTextsOptions = {}): Plugin {
             : `  ${JSON.stringify(locale)}: () => import(${JSON.stringify(`${prefix}${locale}-${name}`)}),`,
         );
         return [
-          isBuild ? fetchTextsSource(base) : "",
+          isBuild ? fetchTextsSource(base) : "export const textUrl = undefined;",
           `export const files = ${JSON.stringify(isBuild ? files : {})};`,
           `export const layers = ${JSON.stringify(layers)};`,
           `export const chunks = {\n${loaders.join("\n")}\n};`,

@@ -22,7 +22,14 @@ import {
   readWeeklySpend,
   readWeeklyTimeMinutes,
 } from "./journey_data";
-import { isPresetKey, type PresetField, type PresetKey, presetJourneys, presetKeys } from "./journey_keys";
+import {
+  homeWidgetName,
+  isPresetKey,
+  type PresetField,
+  type PresetKey,
+  presetJourneys,
+  presetKeys,
+} from "./journey_keys";
 import {
   readCustomIconKeys,
   type StoredTextChange,
@@ -41,7 +48,7 @@ import { type PreferencesOpener, StorePreferences, type TypedPreferences } from 
 export { defaultWeeklyTimeMinutes, supportedCurrencies } from "./journey_data";
 
 /** The home-screen widget that shows the active preset journeys. */
-export const homeWidgetName = "DeduDozidarWidget";
+export { homeWidgetName } from "./journey_keys";
 
 export interface AddictionProviderOptions {
   openPreferences: PreferencesOpener;

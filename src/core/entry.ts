@@ -1,17 +1,9 @@
 import { allIcons, type IconGlyph, iconNames } from "./app_icons";
-import { argb32, isJsonInteger } from "./colors";
-import { type DateTimeValue, formatIsoDateTime, parseIsoDateTime } from "./dates";
+import { argb32 } from "./colors";
+import { type DateTimeValue, formatIsoDateTime } from "./dates";
+import { readEntryRecord } from "./entry_record";
 
-/** A stored custom journey that cannot be read; names the member at fault. */
-export class EntryFormatError extends Error {
-  constructor(
-    readonly member: string,
-    detail: string,
-  ) {
-    super(`Invalid custom journey: "${member}" ${detail}`);
-    this.name = "EntryFormatError";
-  }
-}
+export { EntryFormatError } from "./entry_record";
 
 /** The stored JSON form of a custom journey, members in this order. */
 export interface EntryJson {
@@ -41,27 +33,10 @@ export class Entry {
 
   /** Reads a stored record; raises `EntryFormatError` for a member that does not have its type. */
   static fromJson(map: Readonly<Record<string, unknown>>): Entry {
-    const { id, title, quitDate, color, daysAchieved, icon } = map;
-    if (typeof id !== "string") throw new EntryFormatError("id", "is not a string");
-    if (typeof title !== "string") throw new EntryFormatError("title", "is not a string");
-    if (typeof quitDate !== "string") throw new EntryFormatError("quitDate", "is not a string");
-    const date = parseIsoDateTime(quitDate);
-    if (!date) throw new EntryFormatError("quitDate", "is not an ISO-8601 date");
-    if (!isJsonInteger(color)) throw new EntryFormatError("color", "is not an integer");
-    let days: number[] = [];
-    if (daysAchieved !== undefined && daysAchieved !== null) {
-      if (!Array.isArray(daysAchieved)) throw new EntryFormatError("daysAchieved", "is not an array");
-      if (!daysAchieved.every(isJsonInteger)) {
-        throw new EntryFormatError("daysAchieved", "holds an element that is not an integer");
-      }
-      days = [...daysAchieved];
-    }
-    if (icon !== undefined && icon !== null && typeof icon !== "string") {
-      throw new EntryFormatError("icon", "is not a string");
-    }
+    const { id, title, quitDate, color, daysAchieved, icon } = readEntryRecord(map);
     // An icon key this version does not know falls back to the default icon rather than losing the journey.
-    const glyph = typeof icon === "string" ? (allIcons.get(icon) ?? null) : null;
-    return new Entry(id, title, date, argb32(color), days, glyph);
+    const glyph = icon === null ? null : (allIcons.get(icon) ?? null);
+    return new Entry(id, title, quitDate, argb32(color), daysAchieved, glyph);
   }
 
   toJson(): EntryJson {

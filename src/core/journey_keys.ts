@@ -41,3 +41,6 @@ export const hiddenJourneyMigrationKeys = [
 ] as const satisfies readonly PresetKey[];
 
 export type HiddenJourneyMigrationKey = (typeof hiddenJourneyMigrationKeys)[number];
+
+/** The home-screen widget that shows the tracked presets ("active_addiction_keys"). */
+export const homeWidgetName = "DeduDozidarWidget";

@@ -18,6 +18,7 @@ import {
   presetNotifyKey,
 } from "./preference_keys";
 import { presetRow } from "./preset_table";
+import { lastMinuteOfDay, readReminderSchedule } from "./reminder_schedule";
 import { type DisplayFlag, displayFlagKeys, type NotifySwitch, notifySwitchKeys } from "./settings_keys";
 import { type SettingsSnapshot, shareSnapshot } from "./store_snapshots";
 import { type PreferencesOpener, StorePreferences, type TypedPreferences } from "./typed_preferences";
@@ -25,7 +26,6 @@ import { type PreferencesOpener, StorePreferences, type TypedPreferences } from 
 export type { DisplayFlag, NotifySwitch } from "./settings_keys";
 export { displayFlagKeys, notifySwitchKeys } from "./settings_keys";
 
-const lastMinuteOfDay = 1439;
 /** The longest inactivity timeout: a day. A longer one would be a lock that never comes. */
 export const maxPinTimeoutSeconds = 86_400;
 /** The longest gap between daily reminders. */
@@ -352,18 +352,15 @@ export class SettingsProvider extends ChangeNotifier {
   async loadPreferences(): Promise<void> {
     const prefs = await this.storePreferences.open();
     this.prefs = prefs;
-    const int = (
-      key: "theme_mode" | "color_scheme" | "custom_color" | "notify_at" | "notify_every" | "pin_timeout",
-    ) => prefs.getInt(key) ?? preferenceDefault(key);
+    const int = (key: "theme_mode" | "color_scheme" | "custom_color" | "pin_timeout") =>
+      prefs.getInt(key) ?? preferenceDefault(key);
     this.themeModeValue = themeModeAt(int("theme_mode")) ?? "system";
     this.colorSchemeValue = colorSchemeAt(int("color_scheme")) ?? "dynamic";
     this.customColorValue = argb32(int("custom_color"));
-    const notifyAt = int("notify_at");
-    this.notifyAtValue =
-      notifyAt < 0 || notifyAt > lastMinuteOfDay ? preferenceDefault("notify_at") : notifyAt;
-    this.onMilestonesValue =
-      prefs.getBool("notify_on_milestones") ?? preferenceDefault("notify_on_milestones");
-    this.notifyEveryValue = Math.max(0, int("notify_every"));
+    const schedule = readReminderSchedule(prefs);
+    this.notifyAtValue = schedule.notifyAt;
+    this.onMilestonesValue = schedule.onMilestones;
+    this.notifyEveryValue = schedule.notifyEvery;
     const pinTimeout = int("pin_timeout");
     this.pinTimeoutValue =
       pinTimeout < 0 ? preferenceDefault("pin_timeout") : Math.min(maxPinTimeoutSeconds, pinTimeout);

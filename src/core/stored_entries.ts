@@ -1,4 +1,3 @@
-import { parse as parseLossless, stringify as stringifyLossless } from "lossless-json";
 import { Entry } from "./entry";
 import { isJsonObject } from "./journey_data";
 import type { Logger } from "./logging";
@@ -17,14 +16,14 @@ export interface StoredEntries {
 export function readStoredEntries(text: string | null, json: unknown, logger: Logger): StoredEntries {
   const result: StoredEntries = { entries: [], unreadable: [] };
   if (!Array.isArray(json)) return result;
-  let exact: unknown[] | null | undefined;
+  let exact: string[] | null | undefined;
   json.forEach((element: unknown, index) => {
     if (!isJsonObject(element)) return;
     try {
       result.entries.push(Entry.fromJson(element));
     } catch (error) {
       logger.handle(error, null, "Ignored invalid custom recovery entry");
-      if (exact === undefined) exact = losslessElements(text ?? "[]");
+      if (exact === undefined) exact = arrayElementTexts(text ?? "[]");
       result.unreadable.push(exactJsonText(exact?.[index], element));
     }
   });
@@ -41,20 +40,42 @@ export function storedEntriesText(entries: readonly Entry[], unreadable: readonl
   return `[${parts.join(",")}]`;
 }
 
-/** The elements of a JSON array with their numbers kept as written, or null when that cannot be done. */
-function losslessElements(text: string): unknown[] | null {
-  try {
-    const parsed = parseLossless(text);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
+/**
+ * The text of each element of a JSON array exactly as written (numbers, escapes and all), or null when the
+ * text is no array. The text has already been parsed, so it is valid JSON: only strings and nesting need
+ * tracking to find the commas between elements.
+ */
+export function arrayElementTexts(text: string): string[] | null {
+  const start = text.indexOf("[");
+  if (start < 0 || text.slice(0, start).trim() !== "") return null;
+  const elements: string[] = [];
+  let depth = 0;
+  let elementStart = start + 1;
+  let inString = false;
+  for (let i = start; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === "\\") i++;
+      else if (char === '"') inString = false;
+      continue;
+    }
+    if (char === '"') inString = true;
+    else if (char === "[" || char === "{") depth++;
+    else if (char === "]" || char === "}") {
+      depth--;
+      if (depth === 0) {
+        const last = text.slice(elementStart, i).trim();
+        if (last !== "" || elements.length > 0) elements.push(last);
+        return elements;
+      }
+    } else if (char === "," && depth === 1) {
+      elements.push(text.slice(elementStart, i).trim());
+      elementStart = i + 1;
+    }
   }
+  return null;
 }
 
-function exactJsonText(lossless: unknown, decoded: unknown): string {
-  if (lossless !== undefined) {
-    const text = stringifyLossless(lossless);
-    if (text !== undefined) return text;
-  }
-  return JSON.stringify(decoded);
+function exactJsonText(exact: string | undefined, decoded: unknown): string {
+  return exact !== undefined && exact !== "" ? exact : JSON.stringify(decoded);
 }

@@ -1,34 +1,20 @@
-import {
-  type Announcements,
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-} from "@dnd-kit/core";
-import {
-  rectSortingStrategy,
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-} from "@dnd-kit/sortable";
-import { CSS } from "@dnd-kit/utilities";
 import { Box } from "@mui/material";
 import {
+  type ComponentType,
+  type HTMLAttributes,
   type KeyboardEvent,
   memo,
   type RefObject,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from "react";
-import { useL10n } from "../core/views/l10n_context";
-import type { AppLocalizations } from "../l10n/app_localizations";
 import type { Clock } from "../platform/clock";
+import type { CardDragLayerProps } from "./card_drag";
 import styles from "./card_grid.module.css";
 import { type CardData, cardHeight, gridSpacing } from "./home_cards";
 import { QuitCard } from "./quit_card";
@@ -60,43 +46,89 @@ export interface CardGridProps {
   readonly clock: Clock;
 }
 
-/** A press this long on a card picks it up; shorter presses stay taps, and a moving finger scrolls. */
-export const longPressMs = 400;
-const pressTolerancePx = 8;
-
-// Space picks a focused card up, the arrows move it, Space drops it and Escape puts it back. Enter is
-// left to the card itself (it opens the journey).
-const keyboardCodes = { start: ["Space"], cancel: ["Escape"], end: ["Space"] };
-
-type SensorActivators = typeof MouseSensor.activators;
-
-/**
- * Sensors that only pick a card up while dragging is allowed. Asking the sensor, rather than switching
- * the sortable list off, keeps a search from redrawing every card when it starts and when it ends.
- */
-function gated<A extends { eventName: string; handler: (...args: never[]) => boolean | undefined }>(
-  activators: readonly A[],
-): A[] {
-  return activators.map((activator) => ({
-    ...activator,
-    handler: ((event: never, options: { dragEnabled?: { current: boolean } }, context: never) =>
-      options.dragEnabled?.current !== false &&
-      (activator.handler as (e: never, o: unknown, c: never) => boolean | undefined)(
-        event,
-        options,
-        context,
-      )) as never,
-  }));
+/** What the reordering hands a card's cell: the cell's and the face's parts in a drag. */
+export interface CardDrag {
+  readonly attributes: HTMLAttributes<HTMLElement>;
+  // biome-ignore lint/complexity/noBannedTypes: the drag library types its listeners so.
+  readonly listeners: Record<string, Function> | undefined;
+  readonly setNodeRef: (element: HTMLElement | null) => void;
+  readonly setActivatorNodeRef: (element: HTMLElement | null) => void;
+  /** The cell's CSS transform while it moves. */
+  readonly transform: string | undefined;
+  readonly transition: string | undefined;
+  readonly isDragging: boolean;
 }
 
-class GatedMouseSensor extends MouseSensor {
-  static override activators = gated(MouseSensor.activators) as SensorActivators;
+/** Where the reordering hands each card its part, and the card picks it up. */
+export class CardDragRegistry {
+  private readonly drags = new Map<string, CardDrag>();
+  private readonly cells = new Map<string, (drag: CardDrag | null) => void>();
+
+  get(key: string): CardDrag | null {
+    return this.drags.get(key) ?? null;
+  }
+
+  set(key: string, drag: CardDrag | null): void {
+    const attaching = drag !== null && !this.drags.has(key);
+    if (drag === null) this.drags.delete(key);
+    else this.drags.set(key, drag);
+    const cell = this.cells.get(key);
+    if (cell === undefined) return;
+    // Handing every card its part when the reordering arrives redraws them all: that may wait for the
+    // user's typing. A moving card's offset may not.
+    if (attaching) startTransition(() => cell(drag));
+    else cell(drag);
+  }
+
+  listen(key: string, cell: (drag: CardDrag | null) => void): () => void {
+    this.cells.set(key, cell);
+    return () => {
+      if (this.cells.get(key) === cell) this.cells.delete(key);
+    };
+  }
 }
-class GatedTouchSensor extends TouchSensor {
-  static override activators = gated(TouchSensor.activators) as typeof TouchSensor.activators;
+
+// Reordering is code of its own, fetched once the browser is idle after the first frame, or at once when
+// the user first reaches for a card; the grid is drawn without it and never drawn anew when it comes.
+type DragLayer = ComponentType<CardDragLayerProps>;
+let dragLayer: DragLayer | null = null;
+let dragLayerChunk: Promise<void> | null = null;
+const dragLayerListeners = new Set<() => void>();
+
+function loadDragLayer(): void {
+  if (dragLayer !== null || dragLayerChunk !== null) return;
+  const started = import("./card_drag").then((module) => {
+    dragLayer = module.CardDragLayer;
+    for (const listener of dragLayerListeners) listener();
+  });
+  started.catch(() => {
+    // Tried again the next time the user reaches for a card.
+    if (dragLayerChunk === started) dragLayerChunk = null;
+  });
+  dragLayerChunk = started;
 }
-class GatedKeyboardSensor extends KeyboardSensor {
-  static override activators = gated(KeyboardSensor.activators) as typeof KeyboardSensor.activators;
+
+/** The reordering once it is there; it arrives as a transition, so typing never waits for it. */
+function useDragLayer(): DragLayer | null {
+  const [layer, setLayer] = useState<DragLayer | null>(() => dragLayer);
+  useEffect(() => {
+    const show = () => startTransition(() => setLayer(() => dragLayer));
+    dragLayerListeners.add(show);
+    if (dragLayer !== null) show();
+    return () => {
+      dragLayerListeners.delete(show);
+    };
+  }, []);
+  return layer;
+}
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(work, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(work, 200);
+  return () => clearTimeout(handle);
 }
 
 /** The card grid: 2 to 4 columns (one per 250 px of width), cards 216 high, reordered by drag or keys. */
@@ -144,29 +176,13 @@ const SortableGrid = memo(function SortableGrid({
   const cardsRef = useRef(cards);
   cardsRef.current = cards;
 
-  const press = { delay: longPressMs, tolerance: pressTolerancePx };
-  const sensors = useSensors(
-    useSensor(GatedMouseSensor, { activationConstraint: press, dragEnabled: dragAllowed } as never),
-    useSensor(GatedTouchSensor, { activationConstraint: press, dragEnabled: dragAllowed } as never),
-    useSensor(GatedKeyboardSensor, {
-      coordinateGetter: sortableKeyboardCoordinates,
-      keyboardCodes,
-      dragEnabled: dragAllowed,
-    } as never),
-  );
   const keys = useMemo(() => cards.map((card) => card.key), [cards]);
-
-  const onDragEnd = useCallback((event: DragEndEvent) => {
-    const shown = cardsRef.current.map((card) => card.key);
-    if (!event.over) return;
-    const from = shown.indexOf(String(event.active.id));
-    const to = shown.indexOf(String(event.over.id));
-    if (from < 0 || to < 0) return;
-    actionsRef.current.onDrop(from, to);
-  }, []);
-
-  const l10n = useL10n();
-  const accessibility = useMemo(() => reorderAccessibility(l10n, () => cardsRef.current), [l10n]);
+  const registry = useMemo(() => new CardDragRegistry(), []);
+  const DragLayer = useDragLayer();
+  useEffect(() => (dragLayer === null ? whenIdle(loadDragLayer) : undefined), []);
+  useEffect(() => {
+    if (editMode) loadDragLayer();
+  }, [editMode]);
 
   const stable = useMemo<StableActions>(
     () => ({
@@ -180,63 +196,40 @@ const SortableGrid = memo(function SortableGrid({
   );
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      accessibility={accessibility}
-      onDragStart={() => actionsRef.current.onDragStart()}
-      onDragEnd={onDragEnd}
-    >
-      <SortableContext items={keys} strategy={rectSortingStrategy}>
-        <Box sx={gridBoxSx}>
-          <Box component="ul" ref={gridRef} sx={gridSx}>
-            {cards.map((card) => (
-              <SortableCard
-                key={card.key}
-                card={card}
-                editMode={editMode}
-                canEdit={actions.onEdit !== null}
-                desktopMode={desktopMode}
-                actions={stable}
-                clock={clock}
-              />
-            ))}
-          </Box>
-        </Box>
-      </SortableContext>
-    </DndContext>
+    <Box sx={gridBoxSx}>
+      <Box
+        component="ul"
+        ref={gridRef}
+        sx={gridSx}
+        data-reorderable={DragLayer === null ? undefined : ""}
+        onPointerDownCapture={loadDragLayer}
+        onFocusCapture={loadDragLayer}
+      >
+        {cards.map((card) => (
+          <SortableCard
+            key={card.key}
+            card={card}
+            editMode={editMode}
+            canEdit={actions.onEdit !== null}
+            desktopMode={desktopMode}
+            actions={stable}
+            clock={clock}
+            registry={registry}
+          />
+        ))}
+      </Box>
+      {DragLayer && (
+        <DragLayer
+          keys={keys}
+          cardsRef={cardsRef}
+          actionsRef={actionsRef}
+          dragAllowed={dragAllowed}
+          registry={registry}
+        />
+      )}
+    </Box>
   );
 });
-
-/** What a screen reader hears while a card is moved: the catalogue's words, positions counted from 1. */
-function reorderAccessibility(l10n: AppLocalizations, cards: () => readonly CardData[]) {
-  const position = (id: string | number | undefined): number | null => {
-    const index = cards().findIndex((card) => card.key === String(id));
-    return index < 0 ? null : index + 1;
-  };
-  const at = (id: string | number | undefined, message: (position: number, count: number) => string) => {
-    const found = position(id);
-    return found === null ? undefined : message(found, cards().length);
-  };
-  // A picked-up card is first "over" its own place; saying so would cut off the pick-up announcement.
-  let lastOver: string | number | undefined;
-  const announcements: Announcements = {
-    onDragStart: ({ active }) => {
-      lastOver = active.id;
-      const card = cards().find((c) => c.key === String(active.id));
-      return card ? l10n.homeReorderPickedUp(card.title) : undefined;
-    },
-    onDragOver: ({ over }) => {
-      if (over === null || over.id === lastOver) return undefined;
-      lastOver = over.id;
-      return at(over.id, (p, c) => l10n.homeReorderMoved(p, c));
-    },
-    // Dropped outside every card, the card stays where it was.
-    onDragEnd: ({ active, over }) => at(over?.id ?? active.id, (p, c) => l10n.homeReorderDropped(p, c)),
-    onDragCancel: () => l10n.homeReorderCancelled,
-  };
-  return { screenReaderInstructions: { draggable: l10n.homeReorderInstructions }, announcements };
-}
 
 function withCard(cards: readonly CardData[], key: string, run: (card: CardData) => void): void {
   const card = cards.find((c) => c.key === key);
@@ -274,6 +267,7 @@ interface SortableCardProps {
   desktopMode: boolean;
   actions: StableActions;
   clock: Clock;
+  registry: CardDragRegistry;
 }
 
 const SortableCard = memo(function SortableCard({
@@ -283,10 +277,15 @@ const SortableCard = memo(function SortableCard({
   desktopMode,
   actions,
   clock,
+  registry,
 }: SortableCardProps) {
   const { key } = card;
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id: key });
+  const [drag, setDrag] = useState(() => registry.get(key));
+  useLayoutEffect(() => {
+    setDrag(registry.get(key));
+    return registry.listen(key, setDrag);
+  }, [registry, key]);
+  const attributes = drag?.attributes;
 
   const onTap = useCallback(() => actions.tap(key), [actions, key]);
   const onStop = useCallback(() => actions.stop(key), [actions, key]);
@@ -309,12 +308,12 @@ const SortableCard = memo(function SortableCard({
     }),
     [attributes],
   );
-  const { onKeyDown, ...pointerListeners } = listeners ?? {};
+  const { onKeyDown, ...pointerListeners } = drag?.listeners ?? {};
   const onKeyDownCapture = onKeyDown as ((event: KeyboardEvent<HTMLLIElement>) => void) | undefined;
 
   return (
     <li
-      ref={setNodeRef}
+      ref={drag?.setNodeRef}
       data-card-key={key}
       {...pointerListeners}
       // The card's face handles Space itself (as a press); the drag has to see the key first.
@@ -322,10 +321,10 @@ const SortableCard = memo(function SortableCard({
       className={styles.cell}
       style={{
         containIntrinsicSize: `auto ${cardHeight}px`,
-        transform: CSS.Translate.toString(transform),
-        transition,
-        zIndex: isDragging ? 2 : undefined,
-        opacity: isDragging ? 0.9 : undefined,
+        transform: drag?.transform,
+        transition: drag?.transition,
+        zIndex: drag?.isDragging ? 2 : undefined,
+        opacity: drag?.isDragging ? 0.9 : undefined,
       }}
     >
       <QuitCard
@@ -338,7 +337,7 @@ const SortableCard = memo(function SortableCard({
         onStopTracking={editMode ? onStop : undefined}
         onEdit={editMode && canEdit ? onEdit : undefined}
         onSecondaryTapDown={desktopMode ? onMenu : undefined}
-        faceRef={setActivatorNodeRef}
+        faceRef={drag?.setActivatorNodeRef}
         faceProps={faceProps}
         clock={clock}
       />
@@ -353,6 +352,7 @@ function sameCard(a: SortableCardProps, b: SortableCardProps): boolean {
     a.desktopMode === b.desktopMode &&
     a.actions === b.actions &&
     a.clock === b.clock &&
+    a.registry === b.registry &&
     a.card.key === b.card.key &&
     a.card.title === b.card.title &&
     a.card.icon === b.card.icon &&

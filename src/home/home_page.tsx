@@ -23,7 +23,6 @@ import { toast, useFloatingButtonSpace } from "../core/views/toast";
 import { visuallyHidden } from "../core/views/visually_hidden";
 import { useWideLayout } from "../core/views/wide_layout";
 import { onPageShown } from "../platform/page_lifecycle";
-import { AddAddictionPage } from "./add_addiction_page";
 import { CardGrid } from "./card_grid";
 import { buildAllCards, type CardData, matchesSearch, searchResults, sortByOrder } from "./home_cards";
 import { HomeController } from "./home_controller";
@@ -150,8 +149,8 @@ export function HomePage() {
   // Typing changes the query on every key: the floating button, the menu and the sheet are drawn from
   // handlers that stay the same, so a key press redraws none of them.
   const openAddJourney = useCallback(
-    () => void controller.openJourneyScreen(() => <AddAddictionPage query={controller.query} />),
-    [controller],
+    () => void controller.openJourneyScreen(() => screens.addJourney(controller.query)),
+    [controller, screens],
   );
   const closeStopSheet = useCallback(() => controller.closeStopSheet(), [controller]);
   const closeMenu = useCallback(() => controller.closeMenu(), [controller]);

@@ -1,11 +1,7 @@
 import { describe, expect, test } from "vitest";
 import {
   AppLocalizations,
-  AppLocalizationsDe,
   AppLocalizationsEn,
-  AppLocalizationsPtBr,
-  AppLocalizationsZh,
-  AppLocalizationsZhHant,
   isLocaleLoaded,
   loadAppLocalizations,
   lookupAppLocalizations,
@@ -14,6 +10,10 @@ import {
   UnsupportedLocaleError,
 } from "./app_localizations";
 import { loadBackgroundLocalizations } from "./background_localizations";
+import { AppLocalizationsDe } from "./messages/de";
+import { AppLocalizationsPtBr } from "./messages/pt_BR";
+import { AppLocalizationsZh } from "./messages/zh";
+import { AppLocalizationsZhHant } from "./messages/zh_Hant";
 
 describe("loading and lookup", () => {
   test("a locale's chunks load once, after which lookups are synchronous and give new objects", async () => {

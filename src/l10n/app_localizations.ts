@@ -18,30 +18,9 @@ export {
   supportedLocales,
 } from "./locale_resolution";
 export { type LocaleName, supportedLocaleNames } from "./locales";
-export {
-  isLocaleLoaded,
-  localizationClasses,
-  lookupAppLocalizations,
-  UnsupportedLocaleError,
-} from "./localization_lookup";
+export { isLocaleLoaded, lookupAppLocalizations, UnsupportedLocaleError } from "./localization_lookup";
 export { AppLocalizations, type LocaleTexts, type Messages, MissingTextError } from "./localizations_base";
-export { AppLocalizationsAr } from "./messages/ar";
-export { AppLocalizationsDe } from "./messages/de";
 export { AppLocalizationsEn } from "./messages/en";
-export { AppLocalizationsEs } from "./messages/es";
-export { AppLocalizationsFa } from "./messages/fa";
-export { AppLocalizationsFr } from "./messages/fr";
-export { AppLocalizationsId } from "./messages/id";
-export { AppLocalizationsJa } from "./messages/ja";
-export { AppLocalizationsKo } from "./messages/ko";
-export { AppLocalizationsPl } from "./messages/pl";
-export { AppLocalizationsPt } from "./messages/pt";
-export { AppLocalizationsPtBr } from "./messages/pt_BR";
-export { AppLocalizationsRu } from "./messages/ru";
-export { AppLocalizationsTh } from "./messages/th";
-export { AppLocalizationsUr } from "./messages/ur";
-export { AppLocalizationsZh } from "./messages/zh";
-export { AppLocalizationsZhHant } from "./messages/zh_Hant";
 export { type PluralCategory, type PluralForms, selectPlural } from "./plural";
 export {
   type CatalogueKey,

@@ -1,44 +1,48 @@
 import { type AppLocale, catalogueLocaleName, localeLabel, parseLocale } from "./locale_resolution";
 import type { LocaleName } from "./locales";
 import type { AppLocalizations, LocaleTexts } from "./localizations_base";
-import { AppLocalizationsAr } from "./messages/ar";
-import { AppLocalizationsDe } from "./messages/de";
 import { AppLocalizationsEn } from "./messages/en";
-import { AppLocalizationsEs } from "./messages/es";
-import { AppLocalizationsFa } from "./messages/fa";
-import { AppLocalizationsFr } from "./messages/fr";
-import { AppLocalizationsId } from "./messages/id";
-import { AppLocalizationsJa } from "./messages/ja";
-import { AppLocalizationsKo } from "./messages/ko";
-import { AppLocalizationsPl } from "./messages/pl";
-import { AppLocalizationsPt } from "./messages/pt";
-import { AppLocalizationsPtBr } from "./messages/pt_BR";
-import { AppLocalizationsRu } from "./messages/ru";
-import { AppLocalizationsTh } from "./messages/th";
-import { AppLocalizationsUr } from "./messages/ur";
-import { AppLocalizationsZh } from "./messages/zh";
-import { AppLocalizationsZhHant } from "./messages/zh_Hant";
 
-export const localizationClasses: Readonly<Record<LocaleName, new (texts: LocaleTexts) => AppLocalizations>> =
-  {
-    ar: AppLocalizationsAr,
-    de: AppLocalizationsDe,
-    en: AppLocalizationsEn,
-    es: AppLocalizationsEs,
-    fa: AppLocalizationsFa,
-    fr: AppLocalizationsFr,
-    id: AppLocalizationsId,
-    ja: AppLocalizationsJa,
-    ko: AppLocalizationsKo,
-    pl: AppLocalizationsPl,
-    pt: AppLocalizationsPt,
-    pt_BR: AppLocalizationsPtBr,
-    ru: AppLocalizationsRu,
-    th: AppLocalizationsTh,
-    ur: AppLocalizationsUr,
-    zh: AppLocalizationsZh,
-    zh_Hant: AppLocalizationsZhHant,
-  };
+export type LocalizationClass = new (texts: LocaleTexts) => AppLocalizations;
+
+// Each language's messages are a chunk of their own, fetched with its texts; English, which every other
+// locale falls back on, is always there.
+const classLoaders: Readonly<Record<LocaleName, () => Promise<LocalizationClass>>> = {
+  ar: async () => (await import("./messages/ar")).AppLocalizationsAr,
+  de: async () => (await import("./messages/de")).AppLocalizationsDe,
+  en: async () => AppLocalizationsEn,
+  es: async () => (await import("./messages/es")).AppLocalizationsEs,
+  fa: async () => (await import("./messages/fa")).AppLocalizationsFa,
+  fr: async () => (await import("./messages/fr")).AppLocalizationsFr,
+  id: async () => (await import("./messages/id")).AppLocalizationsId,
+  ja: async () => (await import("./messages/ja")).AppLocalizationsJa,
+  ko: async () => (await import("./messages/ko")).AppLocalizationsKo,
+  pl: async () => (await import("./messages/pl")).AppLocalizationsPl,
+  pt: async () => (await import("./messages/pt")).AppLocalizationsPt,
+  pt_BR: async () => (await import("./messages/pt_BR")).AppLocalizationsPtBr,
+  ru: async () => (await import("./messages/ru")).AppLocalizationsRu,
+  th: async () => (await import("./messages/th")).AppLocalizationsTh,
+  ur: async () => (await import("./messages/ur")).AppLocalizationsUr,
+  zh: async () => (await import("./messages/zh")).AppLocalizationsZh,
+  zh_Hant: async () => (await import("./messages/zh_Hant")).AppLocalizationsZhHant,
+};
+
+const loadedClasses = new Map<LocaleName, LocalizationClass>([["en", AppLocalizationsEn]]);
+const loadingClasses = new Map<LocaleName, Promise<void>>();
+
+/** Fetches a locale's message class once; a failed fetch is forgotten, so a later load tries again. */
+function loadClass(locale: LocaleName): Promise<void> {
+  if (loadedClasses.has(locale)) return Promise.resolve();
+  let loading = loadingClasses.get(locale);
+  if (loading === undefined) {
+    loading = classLoaders[locale]().then((found) => {
+      loadedClasses.set(locale, found);
+    });
+    loading.catch(() => loadingClasses.delete(locale));
+    loadingClasses.set(locale, loading);
+  }
+  return loading;
+}
 
 /** Raised for a locale whose language the catalogue does not have. */
 export class UnsupportedLocaleError extends Error {
@@ -112,13 +116,16 @@ export async function loadLocaleTexts(
   sources: { readonly interface: TextSource; readonly articles?: TextSource },
 ): Promise<void> {
   await Promise.all([
+    loadClass(locale),
     loadPart(locale, "interface", sources.interface, interfaceTexts),
     sources.articles === undefined ? undefined : loadPart(locale, "articles", sources.articles, articleTexts),
   ]);
 }
 
 export function isLocaleLoaded(locale: LocaleName, withArticles = true): boolean {
-  return interfaceTexts.has(locale) && (!withArticles || articleTexts.has(locale));
+  return (
+    loadedClasses.has(locale) && interfaceTexts.has(locale) && (!withArticles || articleTexts.has(locale))
+  );
 }
 
 /**
@@ -134,13 +141,12 @@ export function lookupAppLocalizations(
 ): AppLocalizations {
   const name = catalogueNameOf(locale);
   const texts = interfaceTexts.get(name);
-  if (texts === undefined) {
+  const localizations = loadedClasses.get(name);
+  if (texts === undefined || localizations === undefined) {
     throw new Error(
       `The texts of locale ${name} are not loaded yet; await loadAppLocalizations("${name}") first`,
     );
   }
   const articles = articleTexts.get(options.articlesFrom ?? name);
-  return new localizationClasses[name](
-    articles === undefined ? { interface: texts } : { interface: texts, articles },
-  );
+  return new localizations(articles === undefined ? { interface: texts } : { interface: texts, articles });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from "@testing-library/react";
 import { expect, test } from "vitest";
-import { localizationClasses } from "./localization_lookup";
+import { localizationClasses } from "./localization_classes";
 import {
   LocalizationsProvider,
   useAppLocalizations,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { LocaleName } from "./locales";
-import { localizationClasses } from "./localization_lookup";
+import { localizationClasses } from "./localization_classes";
 import type { AppLocalizations } from "./localizations_base";
 
 // Messages need no loaded texts; each class is built over empty data.

@@ -143,6 +143,17 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "vapingMilestone1095Title",
     "vapingMilestone1460Title",
     "vapingMilestone1825Title",
+    // The late alcohol and GHB titles, the GHB page title and the day-7 alcohol article are one text in both.
+    "alcoholMilestone730Title",
+    "alcoholMilestone1095Title",
+    "alcoholMilestone1460Title",
+    "alcoholMilestone1825Title",
+    "alcoholReferenceDay7",
+    "ghbMilestone1460Title",
+    "ghbMilestone1825Title",
+    "ghbPageTitle",
+    // "Gabapentinoides" is the word in both Portuguese catalogues.
+    "gabapentinoidsPageTitle",
   ],
   // The same characters in both scripts.
   zh_Hant: [
@@ -151,6 +162,8 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "statsTimeMinuteAbbreviation",
     "notificationProgressMessage6",
     "vapingMilestone1825Title",
+    "alcoholMilestone1825Title",
+    "ghbMilestone1825Title",
   ],
 };
 

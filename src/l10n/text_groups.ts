@@ -338,6 +338,10 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "smokeless_tobacco",
   "vaping",
   "nicotine_pouches",
+  "alcohol",
+  "benzos",
+  "gabapentinoids",
+  "ghb",
   "custom",
 ];
 

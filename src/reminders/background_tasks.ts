@@ -1,6 +1,5 @@
-import { type AddictionProvider, homeWidgetName } from "../core/addiction_provider";
 import { parseIsoDateTime } from "../core/dates";
-import type { PresetKey } from "../core/journey_keys";
+import { homeWidgetName, type PresetKey } from "../core/journey_keys";
 import type { Logger } from "../core/logging";
 import { daysCeilAt } from "../core/utils";
 import type { AppLocalizations } from "../l10n/localizations_base";
@@ -15,7 +14,7 @@ import {
   validQuitDate,
 } from "./progress_notification";
 import type { ReminderNotifier } from "./reminder_notifier";
-import type { ReminderStores } from "./reminder_stores";
+import type { ReminderJourneys, ReminderReads } from "./reminder_reads";
 
 /** A reminder missed by more than this is not posted late any more. */
 export const staleReminderMs = 24 * 60 * 60 * 1000;
@@ -25,7 +24,7 @@ export function stackOf(error: unknown): string | null {
 }
 
 export interface BackgroundTasksOptions {
-  stores: ReminderStores;
+  stores: ReminderReads;
   /** The reminder queue the passes fill; the "reminders" task takes the due records from it. */
   queue: ReminderQueueStorage;
   notifier: ReminderNotifier;
@@ -40,7 +39,7 @@ export interface BackgroundTasksOptions {
  * the home-screen widget), the content of progress reminders, and the previews of the notification settings.
  */
 export class BackgroundTasks {
-  private readonly stores: ReminderStores;
+  private readonly stores: ReminderReads;
   private readonly queue: ReminderQueueStorage;
   private readonly notifier: ReminderNotifier;
   private readonly homeWidget: HomeWidgetBridge;
@@ -123,7 +122,7 @@ export class BackgroundTasks {
   async createProgressNotification(
     prefs: Preferences,
     l10n: AppLocalizations,
-    { at, addictionProvider }: { at?: Date; addictionProvider?: AddictionProvider } = {},
+    { at, addictionProvider }: { at?: Date; addictionProvider?: ReminderJourneys } = {},
   ): Promise<{ title: string; body: string } | null> {
     const store = addictionProvider ?? (await this.stores.loadJourneys());
     const content = pickProgressContent(

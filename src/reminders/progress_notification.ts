@@ -1,4 +1,3 @@
-import type { AddictionProvider } from "../core/addiction_provider";
 import { type DateTimeValue, parseIsoDateTime } from "../core/dates";
 import type { PresetKey } from "../core/journey_keys";
 import { entryNotifyKey, presetNotifyKey } from "../core/preference_keys";
@@ -6,6 +5,7 @@ import { presetsInOrder } from "../core/preset_table";
 import { daysCeilAt } from "../core/utils";
 import type { AppLocalizations } from "../l10n/localizations_base";
 import type { Preferences } from "../platform/preferences";
+import type { ReminderJourneys } from "./reminder_reads";
 
 /** A number in [0, 1), as `Math.random` gives. */
 export type RandomSource = () => number;
@@ -62,7 +62,7 @@ export interface ProgressCandidates {
 export function progressCandidates(
   prefs: Preferences,
   l10n: AppLocalizations,
-  store: AddictionProvider,
+  store: ReminderJourneys,
 ): ProgressCandidates {
   const presets: ProgressCandidate[] = [];
   for (const { key, name } of presetJourneys(l10n)) {

@@ -6,6 +6,7 @@ import type { AppLocalizations } from "../l10n/localizations_base";
 import type { Clock } from "../platform/clock";
 import type { Preferences } from "../platform/preferences";
 import { localizationsFor } from "./reminder_localizations";
+import type { ReminderReads } from "./reminder_reads";
 
 export interface ReminderStoresOptions {
   openPreferences: PreferencesOpener;
@@ -19,7 +20,7 @@ export interface ReminderStoresOptions {
  * What a reminder pass or a background task reads: the preferences, the catalogue of the stored language, and
  * stores of its own without the reminder callback, read fresh every time and never the screens' stores.
  */
-export class ReminderStores {
+export class ReminderStores implements ReminderReads {
   readonly openPreferences: PreferencesOpener;
   private readonly clock: Clock;
   private readonly logger: Logger;

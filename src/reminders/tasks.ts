@@ -1,4 +1,3 @@
-import type { AddictionProvider } from "../core/addiction_provider";
 import { parseIsoDateTime } from "../core/dates";
 import type { PresetKey } from "../core/journey_keys";
 import { type Logger, logger as processLogger } from "../core/logging";
@@ -26,6 +25,7 @@ import {
 } from "./progress_notification";
 import { firstDailyReminder, reminderDatesForYear } from "./reminder_dates";
 import { ReminderNotifier } from "./reminder_notifier";
+import type { ReminderJourneys } from "./reminder_reads";
 import { ReminderStores } from "./reminder_stores";
 
 export { staleReminderMs } from "./background_tasks";
@@ -269,7 +269,7 @@ export class ReminderTasks implements Disposable {
   createProgressNotification(
     prefs: Preferences,
     l10n: AppLocalizations,
-    options: { at?: Date; addictionProvider?: AddictionProvider } = {},
+    options: { at?: Date; addictionProvider?: ReminderJourneys } = {},
   ): Promise<{ title: string; body: string } | null> {
     return this.background.createProgressNotification(prefs, l10n, options);
   }

@@ -78,14 +78,16 @@ export const appScreens: Screens = {
 };
 
 /**
- * Once the first frame is up, fetches the likely next screens' chunks and the articles of the interface's
- * locale while the browser is idle, one at a time, so opening a timeline is as quick as when it was all
- * one file.
+ * Once the first frame is up, fetches the likely next screens' chunks, and the articles and date-picker
+ * month names of the interface's locale, while the browser is idle, one at a time, so opening a timeline
+ * is as quick as when it was all one file.
  */
 export function prefetchScreens(locale: Parameters<typeof articlesCatalogue>[0]): void {
   const queue: Array<() => Promise<unknown>> = [
     ...likelyNext.map((screen) => screen.preload),
     () => articlesCatalogue(locale),
+    // The month names of the timeline's, the editor's and the journal's date pickers.
+    async () => (await import("../views/date_picker_provider")).loadPickerLocale(locale),
   ];
   const next = () => {
     const step = queue.shift();

@@ -153,6 +153,8 @@ export function KestrinApp({
   useEffect(() => {
     if (selected !== selectedTab) setSelectedTab(selected);
   }, [selected, selectedTab]);
+  // A chosen tab whose code is not there yet fetches it at once, without waiting for an idle moment.
+  useEffect(() => tabs[selected]?.preload?.(), [tabs, selected]);
 
   useEffect(() => {
     document.title = l10n.appTitle;
