@@ -23,6 +23,10 @@ export async function openHomeAt(
   await page.goto("/");
   await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
   await page.getByRole("searchbox", { name: "Search addictions..." }).waitFor();
+  // Reordering (and with it edit mode from the keyboard) arrives once the browser is idle after the first frame.
+  await page.waitForFunction(
+    () => !document.querySelector("[data-card-id]") || document.querySelector("ul[data-reorderable]"),
+  );
   return { context, page };
 }
 
