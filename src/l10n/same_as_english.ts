@@ -154,8 +154,6 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "ghbPageTitle",
     // "Gabapentinoides" is the word in both Portuguese catalogues.
     "gabapentinoidsPageTitle",
-    // The day-90 pornography article is worded for both Portuguese catalogues at once.
-    "pornographyReferenceDay90",
   ],
   // The same characters in both scripts.
   zh_Hant: [
