@@ -31,6 +31,9 @@ test.each([
   ["ar", "rtl", "ghb", "ghbMilestone3Title", "ghbReferenceDay3"],
   ["ja", "ltr", "benzos", "benzoMilestone7Title", "benzodiazepineReferenceDay7"],
   ["ru", "ltr", "ghb", "ghbMilestone90Title", "ghbReferenceDay90"],
+  ["ar", "rtl", "heroin", "opioidMilestone7Title", "opioidReferenceDay7"],
+  ["ja", "ltr", "kratom", "kratomMilestone3Title", "kratomReferenceDay3"],
+  ["ru", "ltr", "fentanyl", "opioidMilestone14Title", "opioidReferenceDay14"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {

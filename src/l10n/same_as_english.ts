@@ -154,6 +154,8 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "ghbPageTitle",
     // "Gabapentinoides" is the word in both Portuguese catalogues.
     "gabapentinoidsPageTitle",
+    // The day-14 opioid article reads alike in both Portuguese catalogues.
+    "opioidReferenceDay14",
   ],
   // The same characters in both scripts.
   zh_Hant: [

@@ -342,6 +342,8 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "benzos",
   "gabapentinoids",
   "ghb",
+  "opioids",
+  "kratom",
   "custom",
 ];
 
