@@ -35,6 +35,8 @@ test.each([
   ["ja", "ltr", "kratom", "kratomMilestone3Title", "kratomReferenceDay3"],
   ["ru", "ltr", "fentanyl", "opioidMilestone14Title", "opioidReferenceDay14"],
   ["ar", "rtl", "social_media", "socialMediaMilestone1Title", "socialMediaReferenceDay1"],
+  ["ja", "ltr", "social_media", "socialMediaMilestone7Title", "socialMediaReferenceDay7"],
+  ["ru", "ltr", "social_media", "socialMediaMilestone14Title", "socialMediaReferenceDay14"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {
