@@ -34,6 +34,9 @@ test.each([
   ["ar", "rtl", "heroin", "opioidMilestone7Title", "opioidReferenceDay7"],
   ["ja", "ltr", "kratom", "kratomMilestone3Title", "kratomReferenceDay3"],
   ["ru", "ltr", "fentanyl", "opioidMilestone14Title", "opioidReferenceDay14"],
+  ["ar", "rtl", "social_media", "socialMediaMilestone1Title", "socialMediaReferenceDay1"],
+  ["ja", "ltr", "social_media", "socialMediaMilestone7Title", "socialMediaReferenceDay7"],
+  ["ru", "ltr", "social_media", "socialMediaMilestone14Title", "socialMediaReferenceDay14"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {
