@@ -37,6 +37,9 @@ test.each([
   ["ar", "rtl", "social_media", "socialMediaMilestone1Title", "socialMediaReferenceDay1"],
   ["ja", "ltr", "social_media", "socialMediaMilestone7Title", "socialMediaReferenceDay7"],
   ["ru", "ltr", "social_media", "socialMediaMilestone14Title", "socialMediaReferenceDay14"],
+  ["ar", "rtl", "cocaine", "cocaineMilestone3Title", "cocaineReferenceDay3"],
+  ["ja", "ltr", "meth", "methMilestone7Title", "methReferenceDay7"],
+  ["ru", "ltr", "cocaine", "cocaineMilestone180Title", "cocaineReferenceDay180"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {

@@ -163,6 +163,12 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "socialMediaMilestone730Title",
     "socialMediaMilestone1095Title",
     "socialMediaMilestone1460Title",
+    // Both name the cocaine and methamphetamine pages after the drug, and share the late methamphetamine titles.
+    "cocainePageTitle",
+    "methPageTitle",
+    "methMilestone1095Title",
+    "methMilestone1460Title",
+    "methMilestone1825Title",
   ],
   // The same characters in both scripts.
   zh_Hant: [
