@@ -156,6 +156,13 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "gabapentinoidsPageTitle",
     // The day-14 opioid article reads alike in both Portuguese catalogues.
     "opioidReferenceDay14",
+    // The day-90 pornography article, the social-media titles of years two to four, and the page title
+    // "Pornografia" read alike in both.
+    "pornographyPageTitle",
+    "pornographyReferenceDay90",
+    "socialMediaMilestone730Title",
+    "socialMediaMilestone1095Title",
+    "socialMediaMilestone1460Title",
   ],
   // The same characters in both scripts.
   zh_Hant: [

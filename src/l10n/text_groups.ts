@@ -344,6 +344,8 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "ghb",
   "opioids",
   "kratom",
+  "pornography",
+  "social_media",
   "custom",
 ];
 
