@@ -346,6 +346,8 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "kratom",
   "pornography",
   "social_media",
+  "cocaine",
+  "meth",
   "custom",
 ];
 
