@@ -108,7 +108,7 @@ test("export, delete everything, import: journeys, journal, settings and PIN com
   await page.getByRole("button", { name: "Delete everything" }).click();
   await settings.dialog("Delete everything").getByRole("button", { name: "DELETE!" }).click();
   await expect
-    .poll(() => state(page))
+    .poll(() => state(page), { timeout: 45_000 })
     .toEqual({
       smoking: false,
       pinEnabled: false,
@@ -116,7 +116,8 @@ test("export, delete everything, import: journeys, journal, settings and PIN com
       weekStartsMonday: false,
       journal: null,
     });
-  await expect.poll(() => queueLength(page)).toBe(0);
+  // The stores reload before the reminder pass that empties the queue has run: a busy machine takes seconds.
+  await expect.poll(() => queueLength(page), { timeout: 45_000 }).toBe(0);
 
   const other = await second();
   await importFile(page, saved.name, saved.text);
@@ -124,7 +125,7 @@ test("export, delete everything, import: journeys, journal, settings and PIN com
   await confirm.getByText("Journeys").waitFor();
   await confirm.getByRole("button", { name: "Replace" }).click();
   await page.getByText("Data imported successfully!").waitFor();
-  await expect.poll(() => state(page)).toEqual(before);
+  await expect.poll(() => state(page), { timeout: 45_000 }).toEqual(before);
   await expect.poll(() => queueLength(page), { timeout: 45_000 }).toBeGreaterThan(0);
   // The other tab reads what was imported without being told by the user.
   await expect.poll(() => state(other), { timeout: 45_000 }).toEqual(before);

@@ -120,7 +120,10 @@ test.each([
 
   await page.goto("/");
   await page.waitForFunction(() => window.__kestrinTest?.stores !== undefined);
-  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(locale);
+  // The stores are exposed before the first render; the document's language follows once it has drawn.
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.lang), { timeout: 45_000 })
+    .toBe(locale);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
   const search = page.getByRole("searchbox", { name: t("homeSearchHint") });
   await search.waitFor();
