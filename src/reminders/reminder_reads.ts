@@ -38,14 +38,10 @@ export interface StoredReminderReadsOptions {
   deviceLocale: () => string;
 }
 
-/**
- * The service worker's read model: the schedule and the custom journeys read straight from the
- * preferences, by the same rules as the settings and journey stores, without the stores themselves. Like
- * every journey-store load, reading the journeys brings the widget's "active_addiction_keys" up to date.
- */
-export class StoredReminderReads implements ReminderReads {
+/** The part every reader of reminders shares: the preferences, and the catalogue of the stored language. */
+export abstract class CatalogueReads implements ReminderReads {
   readonly openPreferences: PreferencesOpener;
-  private readonly logger: Logger;
+  protected readonly logger: Logger;
   private readonly deviceLocale: () => string;
 
   constructor(options: StoredReminderReadsOptions) {
@@ -59,10 +55,21 @@ export class StoredReminderReads implements ReminderReads {
     return { prefs, l10n: await this.catalogueFor(prefs) };
   }
 
+  /** The catalogue reminders are written in, for preferences already open. */
   catalogueFor(prefs: Preferences): Promise<AppLocalizations> {
     return localizationsFor(prefs, this.deviceLocale());
   }
 
+  abstract loadSettings(): Promise<ReminderSchedule>;
+  abstract loadJourneys(): Promise<ReminderJourneys>;
+}
+
+/**
+ * The service worker's read model: the schedule and the custom journeys read straight from the
+ * preferences, by the same rules as the settings and journey stores, without the stores themselves. Like
+ * every journey-store load, reading the journeys brings the widget's "active_addiction_keys" up to date.
+ */
+export class StoredReminderReads extends CatalogueReads {
   async loadSettings(): Promise<ReminderSchedule> {
     return readReminderSchedule(new TypedPreferences(await this.openPreferences()));
   }

@@ -2,45 +2,23 @@ import { AddictionProvider } from "../core/addiction_provider";
 import type { Logger } from "../core/logging";
 import { SettingsProvider } from "../core/settings_provider";
 import type { PreferencesOpener } from "../core/typed_preferences";
-import type { AppLocalizations } from "../l10n/localizations_base";
 import type { Clock } from "../platform/clock";
-import type { Preferences } from "../platform/preferences";
-import { localizationsFor } from "./reminder_localizations";
-import type { ReminderReads } from "./reminder_reads";
+import { CatalogueReads, type StoredReminderReadsOptions } from "./reminder_reads";
 
-export interface ReminderStoresOptions {
-  openPreferences: PreferencesOpener;
+export interface ReminderStoresOptions extends StoredReminderReadsOptions {
   clock: Clock;
-  logger: Logger;
-  /** The device's language, for the language setting "system". */
-  deviceLocale: () => string;
 }
 
 /**
  * What a reminder pass or a background task reads: the preferences, the catalogue of the stored language, and
  * stores of its own without the reminder callback, read fresh every time and never the screens' stores.
  */
-export class ReminderStores implements ReminderReads {
-  readonly openPreferences: PreferencesOpener;
+export class ReminderStores extends CatalogueReads {
   private readonly clock: Clock;
-  private readonly logger: Logger;
-  private readonly deviceLocale: () => string;
 
   constructor(options: ReminderStoresOptions) {
-    this.openPreferences = options.openPreferences;
+    super(options);
     this.clock = options.clock;
-    this.logger = options.logger;
-    this.deviceLocale = options.deviceLocale;
-  }
-
-  async openCatalogue(): Promise<{ prefs: Preferences; l10n: AppLocalizations }> {
-    const prefs = await this.openPreferences();
-    return { prefs, l10n: await this.catalogueFor(prefs) };
-  }
-
-  /** The catalogue reminders are written in, for preferences already open. */
-  catalogueFor(prefs: Preferences): Promise<AppLocalizations> {
-    return localizationsFor(prefs, this.deviceLocale());
   }
 
   /** A settings store of its own, dropped once read. */
