@@ -79,7 +79,12 @@ test("a reminder due now is shown as a notification, once", async () => {
   try {
     await expect.poll(shown, { timeout: 45_000 }).toEqual([["No Smoking", "A week of better senses"]]);
   } catch (error) {
-    console.error("Reminder queue:", JSON.stringify(await readQueue(page)), "\nPage console:\n", pageLogs.join("\n"));
+    console.error(
+      "Reminder queue:",
+      JSON.stringify(await readQueue(page)),
+      "\nPage console:\n",
+      pageLogs.join("\n"),
+    );
     throw error;
   }
   // The worker, or another tab, running the task now finds nothing left to post.
