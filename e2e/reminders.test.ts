@@ -4,6 +4,8 @@ import { baseURL, sharedBrowser } from "./support/browser";
 import { bool, daysAgo, int, type Seed, seedPreferences, str } from "./support/seed";
 
 const browser = sharedBrowser();
+/** What the pages of this file wrote to the console: printed when a wait for a notification runs out. */
+const pageLogs: string[] = [];
 
 interface QueueView {
   channelName: string;
@@ -17,6 +19,7 @@ async function openWithNotifications(seed: Seed): Promise<{
   page: Page;
 }> {
   const context = await browser().newContext({ baseURL: baseURL(), permissions: ["notifications"] });
+  context.on("console", (message) => pageLogs.push(`${Date.now()} ${message.type()} ${message.text()}`));
   await seedPreferences(context, seed);
   const page = await context.newPage();
   await page.goto("/");
@@ -73,7 +76,17 @@ test("a reminder due now is shown as a notification, once", async () => {
       const registration = await navigator.serviceWorker.ready;
       return (await registration.getNotifications()).map((n) => [n.title, n.body]);
     });
-  await expect.poll(shown, { timeout: 45_000 }).toEqual([["No Smoking", "A week of better senses"]]);
+  try {
+    await expect.poll(shown, { timeout: 45_000 }).toEqual([["No Smoking", "A week of better senses"]]);
+  } catch (error) {
+    console.error(
+      "Reminder queue:",
+      JSON.stringify(await readQueue(page)),
+      "\nPage console:\n",
+      pageLogs.join("\n"),
+    );
+    throw error;
+  }
   // The worker, or another tab, running the task now finds nothing left to post.
   expect(await page.evaluate(() => window.__kestrinTest?.reminders?.runTask("reminders"))).toBe(true);
   expect(await shown()).toHaveLength(1);
