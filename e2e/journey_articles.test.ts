@@ -40,6 +40,12 @@ test.each([
   ["ar", "rtl", "cocaine", "cocaineMilestone3Title", "cocaineReferenceDay3"],
   ["ja", "ltr", "meth", "methMilestone7Title", "methReferenceDay7"],
   ["ru", "ltr", "cocaine", "cocaineMilestone180Title", "cocaineReferenceDay180"],
+  ["ar", "rtl", "adderall", "adderallMilestone1Title", "adderallReferenceDay1"],
+  ["ja", "ltr", "mdma", "mdmaMilestone3Title", "mdmaReferenceDay3"],
+  ["ru", "ltr", "adderall", "adderallMilestone7Title", "adderallReferenceDay7"],
+  ["ar", "rtl", "marijuana", "marijuanaMilestone3Title", "marijuanaReferenceDay3"],
+  ["ja", "ltr", "marijuana", "marijuanaMilestone7Title", "marijuanaReferenceDay7"],
+  ["ru", "ltr", "marijuana", "marijuanaMilestone14Title", "marijuanaReferenceDay14"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {

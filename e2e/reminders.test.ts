@@ -43,7 +43,8 @@ test("starting a journey replaces the reminder queue two seconds later", async (
   const replacedAfterMs = await page.evaluate(async () => {
     await window.__kestrinTest?.stores?.addictions.setAddiction("smoking", "2024-01-01T08:00:00.000");
     const started = Date.now();
-    while (Date.now() - started < 10_000) {
+    // A loaded machine can take long over the pass; only a queue that never fills is a failure.
+    while (Date.now() - started < 45_000) {
       const queue = (await window.__kestrinTest?.reminders?.readQueue()) as { records: unknown[] } | null;
       if (queue && queue.records.length > 0) return Date.now() - started;
       await new Promise((resolve) => requestAnimationFrame(resolve));

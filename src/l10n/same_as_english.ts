@@ -169,6 +169,17 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "methMilestone1095Title",
     "methMilestone1460Title",
     "methMilestone1825Title",
+    // The late Adderall and cannabis titles, the late MDMA title and the page title "MDMA" read alike in both.
+    "adderallMilestone730Title",
+    "adderallMilestone1095Title",
+    "adderallMilestone1460Title",
+    "adderallMilestone1825Title",
+    "mdmaPageTitle",
+    "mdmaMilestone1825Title",
+    "marijuanaMilestone730Title",
+    "marijuanaMilestone1095Title",
+    "marijuanaMilestone1460Title",
+    "marijuanaMilestone1825Title",
   ],
   // The same characters in both scripts.
   zh_Hant: [
@@ -179,6 +190,8 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "vapingMilestone1825Title",
     "alcoholMilestone1825Title",
     "ghbMilestone1825Title",
+    "adderallMilestone1460Title",
+    "mdmaMilestone1460Title",
   ],
 };
 

@@ -348,6 +348,10 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "social_media",
   "cocaine",
   "meth",
+  "adderall",
+  "mdma",
+  "marijuana",
+  "synthetic_cannabinoids",
   "custom",
 ];
 
