@@ -46,6 +46,9 @@ test.each([
   ["ar", "rtl", "marijuana", "marijuanaMilestone3Title", "marijuanaReferenceDay3"],
   ["ja", "ltr", "marijuana", "marijuanaMilestone7Title", "marijuanaReferenceDay7"],
   ["ru", "ltr", "marijuana", "marijuanaMilestone14Title", "marijuanaReferenceDay14"],
+  ["ar", "rtl", "ketamine", "ketamineMilestone1Title", "ketamineReferenceDay1"],
+  ["ja", "ltr", "inhalants", "inhalantsMilestone7Title", "inhalantsReferenceDay7"],
+  ["ru", "ltr", "steroids", "steroidsMilestone14Title", "steroidsReferenceDay14"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {

@@ -180,6 +180,16 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "marijuanaMilestone1095Title",
     "marijuanaMilestone1460Title",
     "marijuanaMilestone1825Title",
+    // Two ketamine articles and the late nitrous-oxide, inhalant and steroid titles read alike in both.
+    "ketamineReferenceDay14",
+    "ketamineReferenceDay90",
+    "nitrousOxideMilestone730Title",
+    "nitrousOxideMilestone1095Title",
+    "nitrousOxideMilestone1460Title",
+    "inhalantsMilestone1095Title",
+    "inhalantsMilestone1460Title",
+    "inhalantsMilestone1825Title",
+    "steroidsMilestone1825Title",
   ],
   // The same characters in both scripts.
   zh_Hant: [

@@ -352,6 +352,10 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "mdma",
   "marijuana",
   "synthetic_cannabinoids",
+  "ketamine",
+  "inhalants",
+  "nitrous_oxide",
+  "steroids",
   "custom",
 ];
 
