@@ -49,6 +49,9 @@ test.each([
   ["ar", "rtl", "ketamine", "ketamineMilestone1Title", "ketamineReferenceDay1"],
   ["ja", "ltr", "inhalants", "inhalantsMilestone7Title", "inhalantsReferenceDay7"],
   ["ru", "ltr", "steroids", "steroidsMilestone14Title", "steroidsReferenceDay14"],
+  ["ar", "rtl", "ssri", "ssriMilestone3Title", "ssriReferenceDay3"],
+  ["ja", "ltr", "snri", "snriMilestone7Title", "snriReferenceDay7"],
+  ["ru", "ltr", "maoi", "maoiMilestone7Title", "maoiReferenceDay7"],
 ] as const)(
   "in %s (%s), the %s journey's milestone %s opens its own article %s with title, source, heading and bullets",
   async (locale, direction, journey, milestoneTitleKey, articleKey) => {

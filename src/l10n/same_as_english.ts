@@ -190,6 +190,26 @@ export const sharedWithParent: Readonly<Partial<Record<LocaleName, readonly Text
     "inhalantsMilestone1460Title",
     "inhalantsMilestone1825Title",
     "steroidsMilestone1825Title",
+    // The antidepressant pages are named by the class in both; the late SSRI and MAOI titles, the last SSRI
+    // description and a few SNRI and MAOI articles read alike in both.
+    "ssriPageTitle",
+    "snriPageTitle",
+    "tcaPageTitle",
+    "maoiPageTitle",
+    "ssriMilestone730Title",
+    "ssriMilestone1095Title",
+    "ssriMilestone1460Title",
+    "ssriMilestone1825Title",
+    "ssriMilestone1825Description",
+    "snriReferenceDay7",
+    "snriReferenceDay14",
+    "maoiMilestone730Title",
+    "maoiMilestone1095Title",
+    "maoiMilestone1460Title",
+    "maoiMilestone1825Title",
+    "maoiReferenceDay7",
+    "maoiReferenceDay14",
+    "maoiReferenceDay30",
   ],
   // The same characters in both scripts.
   zh_Hant: [

@@ -356,6 +356,10 @@ export const finishedTextGroups: readonly TextGroupName[] = [
   "inhalants",
   "nitrous_oxide",
   "steroids",
+  "ssri",
+  "snri",
+  "tca",
+  "maoi",
   "custom",
 ];
 
