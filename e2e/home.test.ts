@@ -30,7 +30,8 @@ test("a new user adds Smoking, starts it and finds its card counting the first d
     .not.toBeNull();
   await page.goBack();
   await home.card("Smoking").waitFor();
-  expect(await home.card("Smoking").innerText()).toMatch(/1\s*day\b/);
+  // The card can draw before the journey store's change reaches it; its count follows.
+  await expect.poll(() => home.card("Smoking").innerText(), { timeout: 45_000 }).toMatch(/1\s*day\b/);
   expect(await page.getByText("Nothing tracked yet").count()).toBe(0);
   await context.close();
 });

@@ -111,8 +111,11 @@ test.each([
   const look = async (screen: string) => {
     for (const found of englishAmong(await shownTexts(page), wanted)) english.push(`${screen}: ${found}`);
     // Labels must fit at phone width in German, whose words run longest.
-    if (locale === "de")
+    if (locale === "de") {
+      // Until the icon font has loaded, an icon's ligature name is laid out as text and widens its label.
+      await page.evaluate(() => document.fonts.ready);
       for (const label of await overflowingLabels(page)) overflowing.push(`${screen}: ${label}`);
+    }
     if (direction === "rtl") {
       sentences.push(...(await rightToLeftSentences(page)).filter((sentence) => sentence.rightToLeftScript));
     }
