@@ -30,7 +30,7 @@ test("a new user adds Smoking, starts it and finds its card counting the first d
     .not.toBeNull();
   await page.goBack();
   await home.card("Smoking").waitFor();
-  // The card can draw before the journey store's change reaches it; its count follows.
+  // Read at one instant, the card can be caught mid-draw with only its date chip in its text.
   await expect.poll(() => home.card("Smoking").innerText(), { timeout: 45_000 }).toMatch(/1\s*day\b/);
   expect(await page.getByText("Nothing tracked yet").count()).toBe(0);
   await context.close();

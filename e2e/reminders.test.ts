@@ -4,7 +4,7 @@ import { baseURL, sharedBrowser } from "./support/browser";
 import { bool, daysAgo, int, type Seed, seedPreferences, str } from "./support/seed";
 
 const browser = sharedBrowser();
-/** What the pages of this file wrote to the console: printed when a wait for a notification runs out. */
+/** What the current test's pages wrote to the console: printed when a wait for a notification runs out. */
 const pageLogs: string[] = [];
 
 interface QueueView {
@@ -19,6 +19,8 @@ async function openWithNotifications(seed: Seed): Promise<{
   page: Page;
 }> {
   const context = await browser().newContext({ baseURL: baseURL(), permissions: ["notifications"] });
+  // Only the current test's pages: an earlier test's lines would bury the ones that explain a failure.
+  pageLogs.length = 0;
   context.on("console", (message) => pageLogs.push(`${Date.now()} ${message.type()} ${message.text()}`));
   await seedPreferences(context, seed);
   const page = await context.newPage();
